@@ -1,0 +1,28 @@
+const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
+
+const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|')
+    : pattern,
+);
+
+module.exports = {
+  projects: [
+    {
+      ...androidPreset,
+      displayName: 'app',
+      resolver: '<rootDir>/jest/resolver.js',
+      setupFiles: [...androidPreset.setupFiles, '<rootDir>/jest/setup.app.js'],
+      transformIgnorePatterns: appIgnore,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|content-disposition|expo)/)'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.node.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,51 @@
+// Runs every check of the project and ends with one line that adds up all the test runners.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const reports = 'reports';
+fs.rmSync(reports, { recursive: true, force: true });
+fs.mkdirSync(reports, { recursive: true });
+
+const failedSteps = [];
+function step(name, command, args, env = {}) {
+  process.stdout.write(`\n== ${name}\n`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failedSteps.push(name);
+  return result.status === 0;
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+step('install', 'bash', ['scripts/ensure.sh', '--browser']);
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`], { TZ: 'Asia/Jakarta' });
+const jest = readJson(`${reports}/jest.json`);
+if (jest) {
+  totals.passed += jest.numPassedTests;
+  totals.failed += jest.numFailedTests;
+  totals.skipped += jest.numPendingTests + jest.numTodoTests;
+}
+
+if (step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' })) {
+  step('browser tests', 'npx', ['playwright', 'test'], { TZ: 'Asia/Jakarta' });
+  const e2e = readJson(`${reports}/e2e.json`);
+  if (e2e) {
+    totals.passed += e2e.stats.expected + e2e.stats.flaky;
+    totals.failed += e2e.stats.unexpected;
+    totals.skipped += e2e.stats.skipped;
+  }
+}
+
+if (failedSteps.length > 0) process.stdout.write(`\nfailed steps: ${failedSteps.join(', ')}\n`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed${skipped}\n`);
+process.exit(failedSteps.length > 0 || totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { createState, type Json, type PushMessage, type ServerState } from './state';
+
+/**
+ * The control surface: tests and the demo play the hosted services here (remote configuration,
+ * the document store, push messages, the Google account) and ask for odd replies.
+ */
+export function registerControl(app: FastifyInstance, state: { current: ServerState }): void {
+  const prefix = '/__control';
+
+  app.post(`${prefix}/reset`, async () => {
+    state.current = createState();
+    return { ok: true };
+  });
+
+  app.get(`${prefix}/remote-config`, async () => state.current.remoteConfig);
+  app.put<{ Body: Record<string, Json> }>(`${prefix}/remote-config`, async (request) => {
+    state.current.remoteConfig = { ...state.current.remoteConfig, ...request.body };
+    return state.current.remoteConfig;
+  });
+
+  app.get<{ Params: { collection: string } }>(`${prefix}/documents/:collection`, async (request) => {
+    return state.current.documents[request.params.collection] ?? [];
+  });
+  app.put<{ Params: { collection: string }; Body: Json[] }>(
+    `${prefix}/documents/:collection`,
+    async (request) => {
+      state.current.documents[request.params.collection] = request.body;
+      return request.body;
+    },
+  );
+
+  app.get(`${prefix}/push/token`, async () => ({ token: state.current.pushToken }));
+  app.post<{ Body: PushMessage }>(`${prefix}/push/send`, async (request) => {
+    state.current.pushQueue.push(request.body);
+    return { queued: state.current.pushQueue.length };
+  });
+  /** The app's push stand-in takes the messages waiting for it. */
+  app.post(`${prefix}/push/take`, async () => state.current.pushQueue.splice(0));
+
+  app.get(`${prefix}/google/account`, async () => ({ account: state.current.googleAccount }));
+  app.put<{ Body: { account: Json } }>(`${prefix}/google/account`, async (request) => {
+    state.current.googleAccount = request.body.account;
+    return { account: state.current.googleAccount };
+  });
+
+  /**
+   * Answers with the status, content type and body asked for, and echoes what it received: the
+   * method, the headers and the body.
+   */
+  const reply = async (
+    request: FastifyRequest<{ Querystring: { status?: string; type?: string; body?: string } }>,
+    response: FastifyReply,
+  ) => {
+    const { status = '200', type = 'application/json', body } = request.query;
+    const echo = JSON.stringify({
+      method: request.method,
+      headers: request.headers,
+      body: request.body ?? null,
+    });
+    return response
+      .code(Number(status))
+      .type(type)
+      .send(body ?? echo);
+  };
+  app.get(`${prefix}/reply`, reply);
+  app.post(`${prefix}/reply`, reply);
+  app.put(`${prefix}/reply`, reply);
+}

@@ -1,0 +1,30 @@
+/**
+ * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is made, so each one
+ * must be read by its full literal name. The defaults point at the stand-in server on this machine.
+ */
+const STAND_IN_HOST = 'http://127.0.0.1:8787';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  /** One address for all endpoints of the service's REST API. */
+  apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, STAND_IN_HOST),
+  /** The service's website, where published invitations live. */
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, STAND_IN_HOST + '/web'),
+  /** Where the stand-ins of the hosted services (remote configuration, push, ...) are played. */
+  platformHost: setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, STAND_IN_HOST + '/__control'),
+  /** AES-256 key and initialisation vector (hexadecimal) of the Google sign-in payload. */
+  googlePayloadKey: setting(process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY, ''),
+  googlePayloadIv: setting(process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_IV, ''),
+  /** The picture shown for a profile without one. */
+  defaultProfilePicture: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE,
+    STAND_IN_HOST + '/assets/default-profile.png',
+  ),
+  /** A web-font service that serves theme families by name; none when empty. */
+  fontServiceUrl: setting(process.env.EXPO_PUBLIC_FONT_SERVICE_URL, ''),
+} as const;
+
+export type AppConfig = typeof config;

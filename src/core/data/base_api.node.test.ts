@@ -1,0 +1,116 @@
+import { startStandIn } from '../../../server/testing';
+import { locator } from '../../helper/locator';
+import { openTestAppBox } from '../../test_support/memory_box';
+import { HiveService, BoxKeys } from '../services/hive_service';
+import { Api } from './api';
+import { BaseApiImpl } from './base_api';
+
+let server: Awaited<ReturnType<typeof startStandIn>>;
+let api: BaseApiImpl;
+
+interface Echo {
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+  locator.reset();
+  locator.registerSingleton(Api, new Api(server.url));
+  locator.registerLazySingleton(HiveService, () => new HiveService());
+  api = new BaseApiImpl();
+});
+
+afterAll(() => server.close());
+
+const reply = (query: string) => `${server.url}/__control/reply?${query}`;
+
+describe('BaseApiImpl against the stand-in server', () => {
+  beforeEach(async () => {
+    const box = await openTestAppBox();
+    box.put(BoxKeys.accessToken, 'token-1');
+  });
+
+  it.each([
+    [
+      'a 404 with a JSON body gives the status and no data',
+      () => api.get(reply('status=404&body={"message":"x"}')),
+      404,
+      undefined,
+    ],
+    [
+      'a 201 with a body gives the status and the body',
+      () => api.post(reply('status=201&body={"id":7}'), {}),
+      201,
+      { id: 7 },
+    ],
+    ['a reply of another type gives its text', () => api.get(reply('type=text/plain&body=123')), 200, '123'],
+    ['malformed JSON stays text', () => api.get(reply('body={oops')), 200, '{oops'],
+    ['a "+json" type is decoded', () => api.get(reply('type=application/problem%2Bjson&body=[1]')), 200, [1]],
+    ['an empty JSON reply stays empty', () => api.get(reply('status=200&body=')), 200, ''],
+    ['a server error gives its status', () => api.put(reply('status=503&body=down')), 503, undefined],
+    ['no server gives 500', () => api.get('http://127.0.0.1:9/api/v2/user/help'), 500, undefined],
+  ])('%s', async (_name, call, status, data) => {
+    const response = await call();
+    expect(response.statusCode).toBe(status);
+    expect(response.data).toEqual(data);
+  });
+
+  it.each([
+    ['get without useToken', () => api.get(reply('')), undefined],
+    ['get with useToken false', () => api.get(reply(''), { useToken: false }), undefined],
+    ['get with useToken', () => api.get(reply(''), { useToken: true }), 'Bearer token-1'],
+    ['post without useToken', () => api.post(reply(''), { a: '1' }), undefined],
+    ['post with useToken', () => api.post(reply(''), { a: '1' }, { useToken: true }), 'Bearer token-1'],
+    ['put, always', () => api.put(reply('')), 'Bearer token-1'],
+  ])('the token goes out only when asked: %s', async (_name, call, authorization) => {
+    const echo = (await call()).data as Echo;
+    expect(echo.headers.authorization).toBe(authorization);
+    expect(echo.headers.accept).toBe('application/json');
+  });
+
+  it('sends "Bearer null" when no token is stored', async () => {
+    await openTestAppBox();
+    const echo = (await api.get(reply(''), { useToken: true })).data as Echo;
+    expect(echo.headers.authorization).toBe('Bearer null');
+  });
+
+  it('reads the token at every call', async () => {
+    locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'token-2');
+    const echo = (await api.put(reply(''), { data: { x: '1' } })).data as Echo;
+    expect(echo.headers.authorization).toBe('Bearer token-2');
+    expect(echo.body).toEqual({ x: '1' });
+  });
+
+  it('sends a map as JSON with its keys in order, and a text unchanged', async () => {
+    const map = (await api.post(reply(''), { b: '2', a: '1' })).data as Echo;
+    expect(map.headers['content-type']).toBe('application/json');
+    expect(JSON.stringify(map.body)).toBe('{"b":"2","a":"1"}');
+    const text = (await api.post(reply(''), '{"list":"[1,2]"}')).data as Echo;
+    expect(text.body).toEqual({ list: '[1,2]' });
+  });
+
+  it('sends a multipart form with its own boundary', async () => {
+    const form = new FormData();
+    form.append('data', '{"a":1}');
+    form.append('cover', new Blob(['png'], { type: 'image/png' }), 'cover.png');
+    const echo = (await api.post(reply(''), form, { useToken: true })).data as Echo;
+    expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.headers.authorization).toBe('Bearer token-1');
+  });
+
+  it('lets a failure outside the exchange reach the caller', async () => {
+    const spy = jest.spyOn(api.hiveService, 'getAppBox').mockImplementation(() => {
+      throw new Error('box not open');
+    });
+    await expect(api.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
+    spy.mockRestore();
+  });
+
+  it('an endpoint of the user answers 401 without a known token', async () => {
+    locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'unknown');
+    const response = await api.get(`${server.url}/api/v2/user/help`, { useToken: true });
+    expect(response.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,93 @@
+import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
+
+import { locator } from '../../helper/locator';
+import { HttpMetricInterceptor } from '../../platform/performance';
+import { HiveService, BoxKeys } from '../services/hive_service';
+import { Api } from './api';
+import { APIResponse } from './api_response';
+import { createHttpClient, type HttpClient } from './http_client';
+
+export type RequestBody = Record<string, unknown> | string | FormData;
+
+export interface RequestOptions {
+  headers: RawAxiosRequestHeaders;
+}
+
+export interface BaseApi {
+  getHeaders(useToken: boolean): RequestOptions;
+  get(url: string, options?: { useToken?: boolean }): Promise<APIResponse>;
+  post(url: string, body?: RequestBody, options?: { useToken?: boolean }): Promise<APIResponse>;
+  put(url: string, options?: { data?: RequestBody }): Promise<APIResponse>;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** The REST client: every call becomes an `APIResponse`; a transport failure becomes its status or 500. */
+export class BaseApiImpl implements BaseApi {
+  readonly client: HttpClient;
+  readonly interceptor: HttpMetricInterceptor;
+  readonly api: Api;
+  readonly hiveService: HiveService;
+
+  constructor({ client, interceptor }: { client?: HttpClient; interceptor?: HttpMetricInterceptor } = {}) {
+    this.client = client ?? createHttpClient();
+    this.interceptor = interceptor ?? new HttpMetricInterceptor();
+    this.api = locator.get(Api);
+    this.hiveService = locator.get(HiveService);
+    this.interceptor.attachTo(this.client);
+  }
+
+  getHeaders(useToken: boolean): RequestOptions {
+    const headers: RawAxiosRequestHeaders = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (useToken === true) {
+      const token = this.hiveService.getAppBox().get(BoxKeys.accessToken) ?? null;
+      headers.Authorization = `Bearer ${String(token)}`;
+    }
+    return { headers };
+  }
+
+  async get(url: string, { useToken = false }: { useToken?: boolean } = {}): Promise<APIResponse> {
+    const options = this.getHeaders(useToken);
+    return this.send(() => this.client.get(url, options));
+  }
+
+  async post(
+    url: string,
+    body?: RequestBody,
+    { useToken = false }: { useToken?: boolean } = {},
+  ): Promise<APIResponse> {
+    const options = this.forBody(this.getHeaders(useToken), body);
+    return this.send(() => this.client.post(url, body, options));
+  }
+
+  async put(url: string, { data }: { data?: RequestBody } = {}): Promise<APIResponse> {
+    const options = this.forBody(this.getHeaders(true), data);
+    return this.send(() => this.client.put(url, data, options));
+  }
+
+  /** A multipart body takes the client's own content type, with its boundary. */
+  private forBody(options: RequestOptions, body: RequestBody | undefined): RequestOptions {
+    if (!isFormData(body)) return options;
+    const headers = { ...options.headers };
+    delete headers['Content-Type'];
+    return { headers };
+  }
+
+  private async send(request: () => Promise<{ status: number; data: unknown }>): Promise<APIResponse> {
+    try {
+      return await this.parseResponse(await request());
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      return APIResponse.failure(error.response?.status ?? 500);
+    }
+  }
+
+  private async parseResponse(reply: { status: number; data: unknown }): Promise<APIResponse> {
+    return APIResponse.fromJson({ status_code: reply.status, data: reply.data });
+  }
+}

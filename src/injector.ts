@@ -1,0 +1,44 @@
+import { Api } from './core/data/api';
+import { BaseApiImpl } from './core/data/base_api';
+import { createHttpClient, HttpClientKey } from './core/data/http_client';
+import { HiveService } from './core/services/hive_service';
+import { locator } from './helper/locator';
+import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
+import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
+import { DocumentStoreClient, StandInDocumentStore } from './platform/document_store';
+import { LocalNotificationService, StandInLocalNotifications } from './platform/local_notifications';
+import { HttpMetricInterceptor } from './platform/performance';
+import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
+import { RemoteConfigClient, StandInRemoteConfig } from './platform/remote_config';
+
+export { locator };
+
+/** Registers every service and state holder, in this order. */
+export async function setupLocator(): Promise<void> {
+  locator.registerLazySingleton(HiveService, () => new HiveService());
+
+  if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());
+  if (!locator.isRegistered(HttpMetricInterceptor)) {
+    locator.registerSingleton(HttpMetricInterceptor, new HttpMetricInterceptor());
+  }
+  if (!locator.isRegistered(Api)) locator.registerSingleton(Api, new Api());
+  if (!locator.isRegistered(BaseApiImpl)) {
+    locator.registerSingleton(
+      BaseApiImpl,
+      new BaseApiImpl({
+        client: locator.get(HttpClientKey),
+        interceptor: locator.get(HttpMetricInterceptor),
+      }),
+    );
+  }
+  if (!locator.isRegistered(LocalNotificationService)) {
+    locator.registerSingleton(LocalNotificationService, new StandInLocalNotifications());
+  }
+  if (!locator.isRegistered(AppVersionInfo))
+    locator.registerSingletonAsync(AppVersionInfo, loadAppVersionInfo);
+
+  locator.registerLazySingleton(PushMessagingClient, () => new StandInPushMessaging());
+  locator.registerLazySingleton(RemoteConfigClient, () => new StandInRemoteConfig());
+  locator.registerLazySingleton(AnalyticsClient, () => new InMemoryAnalytics());
+  locator.registerLazySingleton(DocumentStoreClient, () => new StandInDocumentStore());
+}

@@ -1,0 +1,15 @@
+import { readControl } from './control';
+
+export type StoredDocument = Record<string, unknown>;
+
+/** The cloud document store, read only. */
+export abstract class DocumentStoreClient {
+  /** Every document of the collection, in the store's order. */
+  abstract getCollection(collection: string): Promise<StoredDocument[]>;
+}
+
+export class StandInDocumentStore extends DocumentStoreClient {
+  getCollection(collection: string): Promise<StoredDocument[]> {
+    return readControl<StoredDocument[]>(`/documents/${encodeURIComponent(collection)}`);
+  }
+}
