@@ -12,6 +12,10 @@ export abstract class RemoteConfigClient {
 
 /** Reads the values that the stand-in server's control surface holds. */
 export class StandInRemoteConfig extends RemoteConfigClient {
+  constructor(private readonly host?: string) {
+    super();
+  }
+
   private defaults: Record<string, RemoteValue> = {};
   private active: Record<string, RemoteValue> = {};
 
@@ -20,7 +24,7 @@ export class StandInRemoteConfig extends RemoteConfigClient {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const fetched = await readControl<Record<string, RemoteValue>>('/remote-config');
+    const fetched = await readControl<Record<string, RemoteValue>>('/remote-config', this.host);
     this.active = { ...fetched };
     return true;
   }
