@@ -4,7 +4,8 @@ import { createState, type Json, type PushMessage, type ServerState } from './st
 
 /**
  * The control surface: tests and the demo play the hosted services here (remote configuration,
- * the document store, push messages, the Google account) and ask for odd replies.
+ * the document store, push messages, the Google account), ask for odd replies and read back the
+ * API requests as the server received them.
  */
 export function registerControl(app: FastifyInstance, state: { current: ServerState }): void {
   const prefix = '/__control';
@@ -13,6 +14,9 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
     state.current = createState();
     return { ok: true };
   });
+
+  /** The API requests received since the last reset, oldest first, as they arrived. */
+  app.get(`${prefix}/requests`, async () => state.current.requests);
 
   app.get(`${prefix}/remote-config`, async () => state.current.remoteConfig);
   app.put<{ Body: Record<string, Json> }>(`${prefix}/remote-config`, async (request) => {
