@@ -96,10 +96,10 @@ describe('request bodies are checked', () => {
   });
 
   it('a Google payload of other keys gives 400', async () => {
-    const hex = (name: string) =>
-      Buffer.from(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8').trim(), 'hex');
+    const setting = (name: string) =>
+      Buffer.from(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8').trim(), 'utf8');
     const seal = (text: string) => {
-      const cipher = createCipheriv('aes-256-cbc', hex('payload_key.txt'), hex('payload_iv.txt'));
+      const cipher = createCipheriv('aes-256-cbc', setting('payload_key.txt'), setting('payload_iv.txt'));
       return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
     };
     const good = '{"name":null,"email":"rina@contoh.id","id":"1","fcm_token":null}';

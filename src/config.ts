@@ -15,7 +15,7 @@ export const config = {
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, STAND_IN_HOST + '/web'),
   /** Where the stand-ins of the hosted services (remote configuration, push, ...) are played. */
   platformHost: setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, STAND_IN_HOST + '/__control'),
-  /** AES-256 key and initialisation vector (hexadecimal) of the Google sign-in payload. */
+  /** Key (32 characters) and initialisation vector (16 characters) of the Google sign-in payload. */
   googlePayloadKey: setting(process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY, ''),
   googlePayloadIv: setting(process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_IV, ''),
   /** The picture shown for a profile without one. */

@@ -9,13 +9,14 @@ import { nextId, type Account, type ServerState } from '../state';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD = 6;
 
-function readHex(name: string): Buffer {
-  return Buffer.from(fs.readFileSync(path.join(__dirname, '..', 'fixtures', name), 'utf8').trim(), 'hex');
+/** A setting text of the fixtures, as the UTF-8 bytes the cipher takes. */
+function readSetting(name: string): Buffer {
+  return Buffer.from(fs.readFileSync(path.join(__dirname, '..', 'fixtures', name), 'utf8').trim(), 'utf8');
 }
 
-/** The key and vector that the app's Google sign-in payload is sealed with. */
-const payloadKey = readHex('payload_key.txt');
-const payloadIv = readHex('payload_iv.txt');
+/** The key (32 characters) and vector (16 characters) that the app's Google sign-in payload is sealed with. */
+const payloadKey = readSetting('payload_key.txt');
+const payloadIv = readSetting('payload_iv.txt');
 
 interface GoogleAccount {
   name: string | null;

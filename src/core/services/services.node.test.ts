@@ -51,15 +51,15 @@ beforeAll(() => {
   ];
 });
 
-function fixtureHex(name: string): Uint8Array {
+function fixtureSetting(name: string): Uint8Array {
   const text = fs.readFileSync(path.join(__dirname, '../../../server/fixtures', name), 'utf8').trim();
-  return Uint8Array.from(Buffer.from(text, 'hex'));
+  return Uint8Array.from(Buffer.from(text, 'utf8'));
 }
 
 /** The Google sign-in payload as the app seals it. */
 function googlePayload(account: object): string {
   const plain = new TextEncoder().encode(JSON.stringify(account));
-  const sealed = aesCbcEncrypt(fixtureHex('payload_key.txt'), fixtureHex('payload_iv.txt'), plain);
+  const sealed = aesCbcEncrypt(fixtureSetting('payload_key.txt'), fixtureSetting('payload_iv.txt'), plain);
   return Buffer.from(sealed).toString('base64');
 }
 
