@@ -2,10 +2,14 @@ import { Api } from './core/data/api';
 import { BaseApiImpl } from './core/data/base_api';
 import { createHttpClient, HttpClientKey } from './core/data/http_client';
 import { HiveService } from './core/services/hive_service';
+import { LanguageCubit } from './core/cubit/language_cubit';
+import { MaintenanceCubit } from './core/cubit/maintenance_cubit';
+import { NavCubit } from './core/cubit/nav_cubit';
 import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
 import { DocumentStoreClient, StandInDocumentStore } from './platform/document_store';
+import { GoogleSignInClient, StandInGoogleSignIn } from './platform/google_sign_in';
 import { LocalNotificationService, StandInLocalNotifications } from './platform/local_notifications';
 import { HttpMetricInterceptor } from './platform/performance';
 import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
@@ -15,6 +19,11 @@ export { locator };
 
 /** Registers every service and state holder, in this order. */
 export async function setupLocator(): Promise<void> {
+  // The state holders: a factory each; the root view resolves each one once.
+  locator.registerFactory(NavCubit, () => new NavCubit());
+  locator.registerFactory(LanguageCubit, () => new LanguageCubit());
+  locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
+
   locator.registerLazySingleton(HiveService, () => new HiveService());
 
   if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());
@@ -41,4 +50,6 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(RemoteConfigClient, () => new StandInRemoteConfig());
   locator.registerLazySingleton(AnalyticsClient, () => new InMemoryAnalytics());
   locator.registerLazySingleton(DocumentStoreClient, () => new StandInDocumentStore());
+  // A new Google sign-in client for every sign-in and sign-out.
+  locator.registerFactory(GoogleSignInClient, () => new StandInGoogleSignIn());
 }
