@@ -1,7 +1,6 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 
 import { config } from '../../config';
-import { bytesToHex } from '../../helper/bytes';
 import { locator } from '../../helper/locator';
 import { GoogleSignInClient, type GoogleAccount } from '../../platform/google_sign_in';
 import { PushMessagingClient } from '../../platform/push_messaging';
@@ -16,8 +15,10 @@ import { AuthActionFailed, AuthActionLoading, AuthActionSuccess } from './auth_a
 import { AuthCubit } from './auth_cubit';
 import { AuthFailed, AuthLoaded, AuthLoading } from './auth_state';
 
-const key = randomBytes(32);
-const iv = randomBytes(16);
+const keyText = randomBytes(16).toString('hex');
+const ivText = randomBytes(8).toString('hex');
+const key = Buffer.from(keyText, 'utf8');
+const iv = Buffer.from(ivText, 'utf8');
 const user = new UserModel({
   accessToken: 'tok-1',
   userData: new UserDataModel({ id: 'u1', name: 'Rina', email: 'rina@contoh.id', signMethod: 'google' }),
@@ -32,7 +33,7 @@ let google: { signIn: jest.Mock; signOut: jest.Mock };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  Object.assign(config, { googlePayloadKey: bytesToHex(key), googlePayloadIv: bytesToHex(iv) });
+  Object.assign(config, { googlePayloadKey: keyText, googlePayloadIv: ivText });
   locator.reset();
   box = await openTestAppBox();
   writes = [];

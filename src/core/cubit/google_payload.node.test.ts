@@ -1,7 +1,6 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { config } from '../../config';
-import { bytesToHex } from '../../helper/bytes';
 import { buildPayloadSecret, googlePayload } from './google_payload';
 
 /** The same sealing, done by node's own crypto from the JSON text written out by hand. */
@@ -11,8 +10,11 @@ function sealWithNode(json: string, key: Buffer, iv: Buffer): string {
 }
 
 describe('the Google sign-in payload', () => {
-  const key = randomBytes(32);
-  const iv = randomBytes(16);
+  // Settings are texts of 32 and 16 characters.
+  const keyText = randomBytes(16).toString('hex');
+  const ivText = randomBytes(8).toString('hex');
+  const key = Buffer.from(keyText, 'utf8');
+  const iv = Buffer.from(ivText, 'utf8');
   const secret = { key: new Uint8Array(key), iv: new Uint8Array(iv) };
 
   it.each([
@@ -41,11 +43,11 @@ describe('the Google sign-in payload', () => {
   it('takes its key and IV from the build settings, and refuses to run without them', () => {
     const saved = { key: config.googlePayloadKey, iv: config.googlePayloadIv };
     try {
-      Object.assign(config, { googlePayloadKey: bytesToHex(key), googlePayloadIv: bytesToHex(iv) });
+      Object.assign(config, { googlePayloadKey: keyText, googlePayloadIv: ivText });
       expect(buildPayloadSecret()).toEqual(secret);
       Object.assign(config, { googlePayloadKey: '', googlePayloadIv: '' });
       expect(() => buildPayloadSecret()).toThrow('not set');
-      Object.assign(config, { googlePayloadKey: bytesToHex(key), googlePayloadIv: bytesToHex(key) });
+      Object.assign(config, { googlePayloadKey: keyText, googlePayloadIv: keyText });
       expect(() => buildPayloadSecret()).toThrow('not set');
     } finally {
       Object.assign(config, { googlePayloadKey: saved.key, googlePayloadIv: saved.iv });

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { aesCbcEncrypt } from '../../helper/aes';
-import { bytesToBase64, hexToBytes, utf8ToBytes } from '../../helper/bytes';
+import { bytesToBase64, utf8ToBytes } from '../../helper/bytes';
 import type { GoogleAccount } from '../../platform/google_sign_in';
 import { encodeJson } from '../models/json_value';
 
@@ -11,10 +11,13 @@ export interface PayloadSecret {
   iv: Uint8Array;
 }
 
-/** The key and initialisation vector that the build carries (hexadecimal settings shared with the server). */
+/**
+ * The key and initialisation vector that the build carries: texts of 32 and 16 characters, shared
+ * with the server, whose UTF-8 bytes the cipher takes.
+ */
 export function buildPayloadSecret(): PayloadSecret {
-  const key = hexToBytes(config.googlePayloadKey);
-  const iv = hexToBytes(config.googlePayloadIv);
+  const key = utf8ToBytes(config.googlePayloadKey);
+  const iv = utf8ToBytes(config.googlePayloadIv);
   if (key.length !== 32 || iv.length !== 16) throw new Error('the Google payload key or IV is not set');
   return { key, iv };
 }
