@@ -1,22 +1,13 @@
 import { CouponModel } from './coupon_model';
-import { JsonReadError, KeyPath } from './json_reader';
+import { KeyPath } from './json_reader';
 import { encodeJson } from './json_value';
 import { PaymentModel, PaymentMethodModel } from './payment_model';
 import { PlanMetaModel, PlanModel } from './plan_model';
 import { TransactionDetailnModel, TransactionModel } from './transaction_model';
 import { UserDataModel, UserModel } from './user_model';
+import { failurePath } from '../../test_support/read_failure';
 
 type Json = Record<string, unknown>;
-
-function failurePath(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const loginResult = {
   access_token: 'token-123',

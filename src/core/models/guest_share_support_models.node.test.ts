@@ -1,21 +1,11 @@
 import { HelpModel, HelpStepModel } from './help_model';
-import { JsonReadError } from './json_reader';
 import type { JsonObject } from './json_value';
 import { GreetingModel, MessageModel, RecapModel } from './message_model';
 import { ContactModel, MessageTemplateModel, ShareModel } from './share_model';
 import { SupportModel, TicketMessageModel, TicketModel, TicketProblemModel } from './support_model';
+import { failurePath } from '../../test_support/read_failure';
 
 type Json = Record<string, unknown>;
-
-function failurePath(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const greeting = {
   _id: 'g1',

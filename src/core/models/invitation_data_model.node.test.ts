@@ -20,24 +20,15 @@ import {
   StoryDataModel,
 } from './invitation_data_model';
 import { InvitationThemeModel } from './invitation_theme_model';
-import { JsonReadError, KeyPath } from './json_reader';
+import { KeyPath } from './json_reader';
 import { encodeJson, real, type JsonObject } from './json_value';
 import { invitationJson } from './model_fixtures';
+import { failurePath } from '../../test_support/read_failure';
 
 type Json = Record<string, unknown>;
 
 function data(overrides: Json = {}): Json {
   return { ...(invitationJson(2).data as Json), ...overrides };
-}
-
-function failurePath(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
 }
 
 describe('InvitationCollectionModel and InvitationModel', () => {

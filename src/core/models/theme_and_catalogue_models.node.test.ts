@@ -6,21 +6,11 @@ import {
   ThemeContentDataModel,
   ThemeCoverDataModel,
 } from './invitation_theme_model';
-import { JsonReadError } from './json_reader';
 import { encodeJson, real } from './json_value';
 import { themeJson } from './model_fixtures';
+import { failurePath } from '../../test_support/read_failure';
 
 type Json = Record<string, unknown>;
-
-function failurePath(run: () => unknown): string {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof JsonReadError) return error.path;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const font = { value: 'Lato', type: 'google', name: 'Lato' };
 
