@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontToTextStyle } from '../../helper/helper';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -51,10 +52,11 @@ export default function ShowcasePage() {
   const [name, setName] = useState('');
   const [tab, setTab] = useState(0);
   const [retries, setRetries] = useState(0);
+  const [tapsUnderOverlay, setTapsUnderOverlay] = useState(0);
   const [countdown] = useState(() => new CountdownController());
   const [endTime] = useState(() => Date.now() + ((1 * 24 + 2) * 3600 + 3 * 60 + 4) * 1000);
 
-  const pictureUrl = Image.resolveAssetSource(require('../../../assets/goldbar.png')).uri;
+  const pictureUrl = Asset.fromModule(require('../../../assets/goldbar.png')).uri;
   const tabLabels = [texts.home, texts.message, texts.service, texts.share, texts.profile];
   return (
     <View style={styles.page}>
@@ -177,7 +179,15 @@ export default function ShowcasePage() {
             <CustomLoading overlay={false} />
           </View>
           <View style={styles.loadingBox}>
-            <Text style={textTheme.bodyMedium}>Isi halaman di bawah lapisan</Text>
+            <CustomElevatedButton
+              label="Ketuk di bawah lapisan"
+              labelColor={colors.black}
+              onPressed={() => setTapsUnderOverlay(tapsUnderOverlay + 1)}
+              testID="under-overlay"
+            />
+            <Text style={textTheme.bodySmall} testID="taps-under-overlay">
+              Ketukan: {tapsUnderOverlay}
+            </Text>
             <CustomLoading overlay />
           </View>
         </Section>
@@ -201,7 +211,12 @@ const styles = StyleSheet.create({
   sectionTitle: { color: colors.gold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   dark: { backgroundColor: colors.black, padding: 12 },
-  tabBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.black },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.black,
+    marginHorizontal: -12,
+  },
   loadingBox: {
     height: 160,
     borderWidth: 1,
