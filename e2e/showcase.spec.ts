@@ -1,8 +1,40 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetServer, screenshot } from './support';
 
 test.beforeEach(async ({ page }) => resetServer(page));
+
+/** Whether the page has a loaded font face of the family. */
+function faceLoaded(page: Page, family: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    family,
+  );
+}
+
+test('a theme font file is downloaded once and then served from the cache', async ({ page }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('Lato_700Bold')) fontRequests.push(request.url());
+  });
+  const fontRegistered = () => faceLoaded(page, 'Huruf Tema');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
+  await expect.poll(fontRegistered).toBe(true);
+  const downloads = fontRequests.length;
+  expect(downloads).toBeGreaterThan(0);
+  const stored = await page.evaluate(() =>
+    Object.keys(JSON.parse(localStorage.getItem('box:networkFonts') ?? '{}')),
+  );
+  expect(stored).toEqual(['Huruf Tema']);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
+  await expect.poll(fontRegistered).toBe(true);
+  // Registered again from the cached file: not one request more.
+  expect(fontRequests).toHaveLength(downloads);
+});
 
 test('every shared view shows in the theme, and behaves', async ({ page }) => {
   await page.goto('/');
@@ -33,6 +65,10 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
     .getByText('displayLarge')
     .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(titleFont).toContain('PlayfairDisplay_400Regular');
+
+  // A theme font given as a file is downloaded, registered and drawn.
+  await expect.poll(() => faceLoaded(page, 'Huruf Tema')).toBe(true);
+  await expect(page.getByTestId('network-font')).toHaveCSS('font-family', /Huruf Tema/);
 
   await expect(page.getByText('Mohon tunggu', { exact: true })).toBeVisible();
   await expect(page.getByText('SIMPAN', { exact: true })).toBeVisible();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontToTextStyle } from '../../helper/helper';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useNetworkFontRegistrations } from '../../network_font/use_network_fonts';
 import { textTheme, type TextThemeName } from '../../theme/app_theme';
 import { colors } from '../../theme/colors';
 import { AppIcon } from '../widgets/app_icons';
@@ -34,6 +35,17 @@ const TEXT_STYLES: TextThemeName[] = [
 
 const THEME_FONTS = ['Great Vibes', 'Yesteryear', 'Lato', 'Nama Keluarga Tak Dikenal'];
 
+/** A theme font given as a file: the web build's own copy of a face stands in for a theme's. */
+const NETWORK_FONT = {
+  name: 'Huruf Tema',
+  type: 'url',
+  value: new URL(
+    Asset.fromModule(require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')).uri,
+    globalThis.location?.href,
+  ).toString(),
+  multiplier: 1.2,
+};
+
 /** The tab icons in tab order. */
 const TAB_ICONS = [60541, 60175, 60994, 61024, 60838] as const;
 
@@ -49,6 +61,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** A page of the test build that shows every shared view of the app. */
 export default function ShowcasePage() {
   const texts = useAppLocalizations();
+  useNetworkFontRegistrations();
   const [name, setName] = useState('');
   const [tab, setTab] = useState(0);
   const [retries, setRetries] = useState(0);
@@ -81,6 +94,9 @@ export default function ShowcasePage() {
               {family}
             </Text>
           ))}
+          <Text style={fontToTextStyle(colors.black87, NETWORK_FONT, { fontSize: 20 })} testID="network-font">
+            Huruf dari berkas
+          </Text>
         </Section>
         <Section title="Tombol">
           <CustomElevatedButton
