@@ -46,7 +46,13 @@ export function CachedNetworkImage({
     let current = true;
     imageCache()
       .resolve(imageUrl)
-      .then(async (uri) => ({ uri, ...(await Image.getSize(uri)) }))
+      .then(
+        // The callback form: the web's picture API has no promise form.
+        (uri) =>
+          new Promise<LoadedImage>((resolve, reject) =>
+            Image.getSize(uri, (width, height) => resolve({ uri, width, height }), reject),
+          ),
+      )
       .then(
         (image) => current && setLoading({ url: imageUrl, phase: 'loaded', image }),
         () => current && setLoading({ url: imageUrl, phase: 'failed' }),
