@@ -28,6 +28,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
 };
 
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));
+const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -52,6 +53,9 @@ export function AppNavigator() {
             <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
           ))}
           {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
+          {config.showcase ? (
+            <Stack.Screen name="/renderer-showcase" component={RendererShowcasePage} />
+          ) : null}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>
