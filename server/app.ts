@@ -79,6 +79,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send({ message: 'Not Found' });
   });
 
+  // The service's fixed pictures, at the addresses the app asks them of.
+  const fixedPictures: Record<string, string> = {
+    '/uploads/health-protocol.png': 'fixed-health-protocol.png',
+    '/web/health-protocol2.png': 'fixed-health-protocol-dark.png',
+    '/sdd.png': 'fixed-countdown.png',
+    '/sdd2.png': 'fixed-countdown-dark.png',
+  };
+  for (const [address, name] of Object.entries(fixedPictures)) {
+    app.get(address, async (_request, reply) =>
+      reply.type('image/png').send(fs.createReadStream(path.join(ASSETS, name))),
+    );
+  }
+
   if (options.webRoot !== undefined && fs.existsSync(options.webRoot)) {
     await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
   }

@@ -189,6 +189,11 @@ const pictures: [string, number, number, Painter][] = [
   ['qr-payment.png', 250, 250, squares(7)],
   ['help-editor.png', 480, 320, photo('#eceff1', '#455a64', '#ffffff')],
   ['help-share.png', 480, 320, photo('#fff8e1', '#ff8f00', '#ffffff')],
+  // The service's fixed pictures, by content mode: health protocol and count-down.
+  ['fixed-health-protocol.png', 640, 240, badge('#2e7d32')],
+  ['fixed-health-protocol-dark.png', 640, 240, badge('#a5d6a7')],
+  ['fixed-countdown.png', 240, 240, flower('#c9a227', '#7a6a3a', 6)],
+  ['fixed-countdown-dark.png', 240, 240, flower('#f3e3b0', '#d8c78f', 6)],
 ];
 
 /** A short tune: mono 8 kHz 8-bit WAV of the given notes (Hz), a quarter second each. */
