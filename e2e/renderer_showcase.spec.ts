@@ -64,8 +64,7 @@ for (const [width, height] of [
   test(`every section and decoration type draws at ${width} x ${height}`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await page.getByText('TAMPILAN UNDANGAN').click();
+    await page.goto('/renderer-showcase');
     await expect(page.getByTestId('renderer-showcase')).toBeVisible();
 
     // Profile photos and gallery pictures come from the stand-in server.

@@ -19,8 +19,7 @@ test('a theme font file is downloaded once and then served from the cache', asyn
     if (request.url().includes('Lato_700Bold')) fontRequests.push(request.url());
   });
   const fontRegistered = () => faceLoaded(page, 'Huruf Tema');
-  await page.goto('/');
-  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
+  await page.goto('/showcase');
   await expect.poll(fontRegistered).toBe(true);
   const downloads = fontRequests.length;
   expect(downloads).toBeGreaterThan(0);
@@ -30,15 +29,13 @@ test('a theme font file is downloaded once and then served from the cache', asyn
   expect(stored).toEqual(['Huruf Tema']);
 
   await page.reload();
-  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
   await expect.poll(fontRegistered).toBe(true);
   // Registered again from the cached file: not one request more.
   expect(fontRequests).toHaveLength(downloads);
 });
 
 test('every shared view shows in the theme, and behaves', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
+  await page.goto('/showcase');
   const showcase = page.getByTestId('showcase');
   await expect(showcase).toBeVisible();
   await expect(page).toHaveTitle('Vudavedi Zud Ezezavu');

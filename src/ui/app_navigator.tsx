@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -30,6 +31,12 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));
 const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
 
+/** The build made by the test command opens its showcase pages straight from their addresses. */
+const showcaseLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: { '/showcase': 'showcase', '/renderer-showcase': 'renderer-showcase' } },
+};
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.gold, background: colors.white, card: colors.white },
@@ -42,6 +49,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={config.showcase ? showcaseLinking : undefined}
       theme={navigationTheme}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={report}

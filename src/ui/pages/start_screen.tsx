@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../config';
 import { locator } from '../../helper/locator';
 import { BoxKeys, HiveService } from '../../core/services/hive_service';
 import { textTheme } from '../../theme/app_theme';
 import { colors } from '../../theme/colors';
-import { CustomOutlinedButton } from '../widgets/custom_button';
 import { Goldbar } from '../widgets/goldbar';
 
 /** The first page until the splash page is built: it resets the promo flag and shows the stored keys. */
 export function StartScreen() {
-  const navigation = useNavigation();
   const [storedKeys] = useState(() => locator.get(HiveService).getAppBox().keys);
   useEffect(() => locator.get(HiveService).getAppBox().put(BoxKeys.promoOpened, false), []);
   return (
@@ -23,24 +19,6 @@ export function StartScreen() {
         <Text style={[textTheme.bodyMedium, styles.text]} testID="stored-keys">
           Tersimpan: {storedKeys.length === 0 ? '-' : storedKeys.join(', ')}
         </Text>
-        {config.showcase ? (
-          <>
-            <CustomOutlinedButton
-              label="Semua tampilan"
-              labelColor={colors.gold}
-              borderColor={colors.gold}
-              onPressed={() => navigation.navigate('/showcase')}
-              style={styles.button}
-            />
-            <CustomOutlinedButton
-              label="Tampilan undangan"
-              labelColor={colors.gold}
-              borderColor={colors.gold}
-              onPressed={() => navigation.navigate('/renderer-showcase')}
-              style={styles.button}
-            />
-          </>
-        ) : null}
       </View>
     </View>
   );
