@@ -1,7 +1,15 @@
 import { Api } from './core/data/api';
 import { BaseApiImpl } from './core/data/base_api';
 import { createHttpClient, HttpClientKey } from './core/data/http_client';
+import { AuthService } from './core/services/auth_service';
+import { HelpService } from './core/services/help_service';
 import { HiveService } from './core/services/hive_service';
+import { InvitationService } from './core/services/invitation_service';
+import { MessageService } from './core/services/message_service';
+import { PaymentService } from './core/services/payment_service';
+import { PlanService } from './core/services/plan_service';
+import { ShareService } from './core/services/share_service';
+import { TransactionService } from './core/services/transaction_service';
 import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
@@ -15,6 +23,14 @@ export { locator };
 
 /** Registers every service and state holder, in this order. */
 export async function setupLocator(): Promise<void> {
+  locator.registerLazySingleton(AuthService, () => new AuthService());
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(PlanService, () => new PlanService());
+  locator.registerLazySingleton(PaymentService, () => new PaymentService());
+  locator.registerLazySingleton(ShareService, () => new ShareService());
+  locator.registerLazySingleton(TransactionService, () => new TransactionService());
+  locator.registerLazySingleton(InvitationService, () => new InvitationService());
+  locator.registerLazySingleton(HelpService, () => new HelpService());
   locator.registerLazySingleton(HiveService, () => new HiveService());
 
   if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());
