@@ -10,10 +10,14 @@ import { PaymentService } from './core/services/payment_service';
 import { PlanService } from './core/services/plan_service';
 import { ShareService } from './core/services/share_service';
 import { TransactionService } from './core/services/transaction_service';
+import { LanguageCubit } from './core/cubit/language_cubit';
+import { MaintenanceCubit } from './core/cubit/maintenance_cubit';
+import { NavCubit } from './core/cubit/nav_cubit';
 import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
 import { DocumentStoreClient, StandInDocumentStore } from './platform/document_store';
+import { GoogleSignInClient, StandInGoogleSignIn } from './platform/google_sign_in';
 import { LocalNotificationService, StandInLocalNotifications } from './platform/local_notifications';
 import { HttpMetricInterceptor } from './platform/performance';
 import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
@@ -31,6 +35,11 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(TransactionService, () => new TransactionService());
   locator.registerLazySingleton(InvitationService, () => new InvitationService());
   locator.registerLazySingleton(HelpService, () => new HelpService());
+  // The state holders: a factory each; the root view resolves each one once.
+  locator.registerFactory(NavCubit, () => new NavCubit());
+  locator.registerFactory(LanguageCubit, () => new LanguageCubit());
+  locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
+
   locator.registerLazySingleton(HiveService, () => new HiveService());
 
   if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());
@@ -57,4 +66,6 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(RemoteConfigClient, () => new StandInRemoteConfig());
   locator.registerLazySingleton(AnalyticsClient, () => new InMemoryAnalytics());
   locator.registerLazySingleton(DocumentStoreClient, () => new StandInDocumentStore());
+  // A new Google sign-in client for every sign-in and sign-out.
+  locator.registerFactory(GoogleSignInClient, () => new StandInGoogleSignIn());
 }
