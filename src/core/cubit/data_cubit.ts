@@ -1,7 +1,5 @@
+import type { ServiceResult } from '../services/base_service';
 import { Cubit } from './cubit';
-
-/** What a data service gives back: the value, or the HTTP status code of a failure. */
-export type ServiceResult<T> = T | number;
 
 /** How long a holder waits after a reply before it shows the result. */
 export const RESULT_WAIT_MS = 1000;
@@ -13,7 +11,7 @@ export const RESULT_WAIT_MS = 1000;
  */
 export interface Road<T, S> {
   loading: S;
-  call: (emit: (state: S) => void) => Promise<ServiceResult<T>>;
+  call: (emit: (state: S) => void) => ServiceResult<T>;
   /** Whether the result is held back for `RESULT_WAIT_MS` after the reply. */
   wait: boolean;
   /** The state of a value; what it throws counts like a failure of the call. */
@@ -29,7 +27,8 @@ export interface Road<T, S> {
  */
 export type Overlap = 'latest' | 'each';
 
-export function isFailure<T>(result: ServiceResult<T>): result is number {
+/** A service result that is a status code, not the value. */
+export function isFailure<T>(result: T | number): result is number {
   return typeof result === 'number';
 }
 

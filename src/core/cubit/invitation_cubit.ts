@@ -1,3 +1,4 @@
+import { Cubit } from './cubit';
 import { InvitationDataModel } from '../models/invitation_data_model';
 import { JsonFields, KeyPath } from '../models/json_reader';
 import type { RecordInit } from '../models/record_init';
@@ -30,5 +31,21 @@ export class InvitationModel {
       package: f.text('package'),
       data: f.record('data', InvitationDataModel.fromJson),
     });
+  }
+}
+
+/** The invitation being viewed or edited; null while none is chosen. */
+export class InvitationCubit extends Cubit<InvitationModel | null> {
+  constructor() {
+    super(null);
+  }
+
+  /** The invitation already held changes nothing. */
+  setInvitation(invitation: InvitationModel | null): void {
+    this.emit(invitation);
+  }
+
+  reset(): void {
+    this.emit(null);
   }
 }
