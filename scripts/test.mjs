@@ -15,6 +15,7 @@ const buildEnv = {
   EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${port}/web`,
   EXPO_PUBLIC_PLATFORM_HOST: `http://127.0.0.1:${port}/__control`,
   EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: `http://127.0.0.1:${port}/assets/default-profile.png`,
+  EXPO_PUBLIC_SHOWCASE: '1',
   ...standInSecrets(),
 };
 
