@@ -2,7 +2,8 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { fitScaleDown } from './invitation/decoration_layout';
-import { useNaturalSize, type ImageMaskProps } from './image_mask_common';
+import type { ImageMaskProps } from './image_mask_common';
+import { useNaturalSize } from './use_natural_size';
 
 export type { ImageMaskProps } from './image_mask_common';
 
