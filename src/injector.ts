@@ -47,14 +47,6 @@ export { locator };
 
 /** Registers every service and state holder, in this order. */
 export async function setupLocator(): Promise<void> {
-  locator.registerLazySingleton(AuthService, () => new AuthService());
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(PlanService, () => new PlanService());
-  locator.registerLazySingleton(PaymentService, () => new PaymentService());
-  locator.registerLazySingleton(ShareService, () => new ShareService());
-  locator.registerLazySingleton(TransactionService, () => new TransactionService());
-  locator.registerLazySingleton(InvitationService, () => new InvitationService());
-  locator.registerLazySingleton(HelpService, () => new HelpService());
   // The 23 state holders: a factory each; the root view resolves each one once.
   locator.registerFactory(NavCubit, () => new NavCubit());
   locator.registerFactory(LanguageCubit, () => new LanguageCubit());
@@ -80,6 +72,15 @@ export async function setupLocator(): Promise<void> {
   locator.registerFactory(TicketActionCubit, () => new TicketActionCubit());
   locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
 
+  // The eight data services.
+  locator.registerLazySingleton(AuthService, () => new AuthService());
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(PlanService, () => new PlanService());
+  locator.registerLazySingleton(PaymentService, () => new PaymentService());
+  locator.registerLazySingleton(ShareService, () => new ShareService());
+  locator.registerLazySingleton(TransactionService, () => new TransactionService());
+  locator.registerLazySingleton(InvitationService, () => new InvitationService());
+  locator.registerLazySingleton(HelpService, () => new HelpService());
   locator.registerLazySingleton(HiveService, () => new HiveService());
 
   if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());

@@ -38,7 +38,10 @@ beforeEach(async () => {
   writes = [];
   box.listen((change) => writes.push(`${change.deleted ? 'delete' : 'put'} ${change.key}`));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  auth = { postLogin: jest.fn().mockResolvedValue(user), postLoginWithGoogle: jest.fn().mockResolvedValue(user) };
+  auth = {
+    postLogin: jest.fn().mockResolvedValue(user),
+    postLoginWithGoogle: jest.fn().mockResolvedValue(user),
+  };
   fakeService(AuthService, auth);
   push = { getToken: jest.fn().mockResolvedValue('device-token') };
   fakeService(PushMessagingClient, push);

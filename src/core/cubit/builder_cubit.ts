@@ -1,7 +1,13 @@
 import { locator } from '../../helper/locator';
 import { InvitationService } from '../services/invitation_service';
 import { DataCubit } from './data_cubit';
-import { BuilderFailed, BuilderInitial, BuilderLoaded, BuilderLoading, type BuilderState } from './builder_state';
+import {
+  BuilderFailed,
+  BuilderInitial,
+  BuilderLoaded,
+  BuilderLoading,
+  type BuilderState,
+} from './builder_state';
 
 /** The catalogue of the builder (false) or the editor (true); it holds whichever was loaded last. */
 export class BuilderCubit extends DataCubit<BuilderState> {

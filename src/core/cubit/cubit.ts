@@ -1,5 +1,8 @@
 export type StateListener<S> = (state: S) => void;
 
+/** A holder of any state type (state types are invariant, so `Cubit<unknown>` would not do). */
+export type AnyCubit = Cubit<any>;
+
 /**
  * A state holder: one current state, replaced by `emit` and watched through `subscribe`. States are
  * immutable; a new one replaces the old. Once the holder has emitted, emitting the very state it

@@ -9,9 +9,8 @@ import {
 } from 'react';
 
 import { locator as appLocator, type Constructor, type Locator } from '../../helper/locator';
-import type { Cubit } from './cubit';
+import type { AnyCubit, Cubit } from './cubit';
 
-type AnyCubit = Cubit<any>;
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
 /** The holders given to one view tree: each made from the locator at its first lookup, then kept. */

@@ -32,7 +32,7 @@ import { CollectionCubit } from './collection_cubit';
 import { CollectionFailed, CollectionLoaded, CollectionLoading } from './collection_state';
 import { CouponActionCubit } from './coupon_action_cubit';
 import { CouponActionFailed, CouponActionLoading, CouponActionSuccess } from './coupon_action_state';
-import type { DataCubit } from './data_cubit';
+import type { AnyCubit } from './cubit';
 import { HelpCubit } from './help_cubit';
 import { HelpFailed, HelpLoaded, HelpLoading } from './help_state';
 import { MessageActionCubit } from './message_action_cubit';
@@ -70,7 +70,7 @@ import { TransactionFailed, TransactionLoaded, TransactionLoading } from './tran
  */
 interface RoadCase {
   name: string;
-  holder: Constructor<DataCubit<unknown>>;
+  holder: new () => AnyCubit;
   start: (holder: never) => Promise<void>;
   service: Constructor<unknown>;
   method: string;
@@ -82,9 +82,9 @@ interface RoadCase {
   wait: boolean;
 }
 
-function road<H extends DataCubit<unknown>>(
+function road<H extends AnyCubit>(
   name: string,
-  holder: Constructor<H>,
+  holder: new () => H,
   start: (holder: H) => Promise<void>,
   rest: Omit<RoadCase, 'name' | 'holder' | 'start'>,
 ): RoadCase {
@@ -322,16 +322,21 @@ const cases: RoadCase[] = [
     failed: () => new TicketActionFailed(),
     wait: true,
   }),
-  road('TicketActionCubit.postReplyTicket', TicketActionCubit, (h) => h.postReplyTicket('tk-1', 'Terima kasih'), {
-    service: HelpService,
-    method: 'postReplyTicket',
-    args: ['tk-1', 'Terima kasih'],
-    value: true,
-    loading: new TicketActionLoading('reply'),
-    loaded: new TicketActionSuccess('reply'),
-    failed: () => new TicketActionFailed(),
-    wait: true,
-  }),
+  road(
+    'TicketActionCubit.postReplyTicket',
+    TicketActionCubit,
+    (h) => h.postReplyTicket('tk-1', 'Terima kasih'),
+    {
+      service: HelpService,
+      method: 'postReplyTicket',
+      args: ['tk-1', 'Terima kasih'],
+      value: true,
+      loading: new TicketActionLoading('reply'),
+      loaded: new TicketActionSuccess('reply'),
+      failed: () => new TicketActionFailed(),
+      wait: true,
+    },
+  ),
   road('TicketActionCubit.postCloseTicket', TicketActionCubit, (h) => h.postCloseTicket('tk-1'), {
     service: HelpService,
     method: 'putCloseTicket',

@@ -23,7 +23,11 @@ export function buildPayloadSecret(): PayloadSecret {
  * What the server signs a Google account in with: the compact JSON of the account and the push
  * token, AES-256-CBC with PKCS7 padding, in standard Base64.
  */
-export function googlePayload(account: GoogleAccount, pushToken: string | null, secret: PayloadSecret): string {
+export function googlePayload(
+  account: GoogleAccount,
+  pushToken: string | null,
+  secret: PayloadSecret,
+): string {
   const text = encodeJson({
     name: account.displayName,
     email: account.email,

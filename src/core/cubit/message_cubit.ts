@@ -2,7 +2,13 @@ import { locator } from '../../helper/locator';
 import { GreetingModel, MessageModel } from '../models/message_model';
 import { MessageService } from '../services/message_service';
 import { DataCubit } from './data_cubit';
-import { MessageFailed, MessageInitial, MessageLoaded, MessageLoading, type MessageState } from './message_state';
+import {
+  MessageFailed,
+  MessageInitial,
+  MessageLoaded,
+  MessageLoading,
+  type MessageState,
+} from './message_state';
 
 /** The guestbook: the attendance counts and the guests' greetings. */
 export class MessageCubit extends DataCubit<MessageState> {

@@ -19,7 +19,7 @@ import { BuilderCubit } from './builder_cubit';
 import { BuilderInitial } from './builder_state';
 import { CollectionCubit } from './collection_cubit';
 import { CollectionInitial, CollectionLoaded } from './collection_state';
-import type { DataCubit } from './data_cubit';
+import type { AnyCubit } from './cubit';
 import { HelpCubit } from './help_cubit';
 import { MessageCubit } from './message_cubit';
 import { MessageInitial, MessageLoaded } from './message_state';
@@ -41,7 +41,7 @@ import { TransactionInitial } from './transaction_state';
 /** A reading holder's load; `load(holder, n)` asks for the n-th thing where the method takes an argument. */
 interface Load {
   name: string;
-  holder: Constructor<DataCubit<unknown>>;
+  holder: new () => AnyCubit;
   service: Constructor<unknown>;
   method: string;
   load: (holder: never, n: number) => Promise<void>;
@@ -49,8 +49,8 @@ interface Load {
   reset?: [(holder: never) => void, Constructor<unknown>];
 }
 
-function load<H extends DataCubit<unknown>>(
-  holder: Constructor<H>,
+function load<H extends AnyCubit>(
+  holder: new () => H,
   service: Constructor<unknown>,
   method: string,
   start: (holder: H, n: number) => Promise<void>,
@@ -66,7 +66,13 @@ const loads: Load[] = [
   load(BuilderCubit, InvitationService, 'getBuilder', (h, n) => h.getBuilder(n === 2), BuilderInitial),
   load(PlanCubit, PlanService, 'getPlan', (h) => h.getPlan(), PlanInitial),
   load(PaymentCubit, PaymentService, 'getPayment', (h) => h.getPayment(), PaymentInitial),
-  load(TransactionCubit, TransactionService, 'getTransactions', (h) => h.getTransactions(), TransactionInitial),
+  load(
+    TransactionCubit,
+    TransactionService,
+    'getTransactions',
+    (h) => h.getTransactions(),
+    TransactionInitial,
+  ),
   load(
     TransactionDetailCubit,
     TransactionService,
@@ -163,7 +169,10 @@ describe('set-methods', () => {
     const kept = new GreetingModel({ id: 'g-2', name: 'Budi', status: true });
     const given = new MessageModel({
       recap: new RecapModel({ attend: 3 }),
-      greetings: [new GreetingModel({ id: 'g-1', name: 'Ani', greeting: 'Selamat', date: 5, status: true }), kept],
+      greetings: [
+        new GreetingModel({ id: 'g-1', name: 'Ani', greeting: 'Selamat', date: 5, status: true }),
+        kept,
+      ],
     });
     holder.setMessage('g-1', given);
     const shown = (holder.state as MessageLoaded).message;

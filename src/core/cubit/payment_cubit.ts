@@ -1,7 +1,13 @@
 import { locator } from '../../helper/locator';
 import { PaymentService } from '../services/payment_service';
 import { DataCubit } from './data_cubit';
-import { PaymentFailed, PaymentInitial, PaymentLoaded, PaymentLoading, type PaymentState } from './payment_state';
+import {
+  PaymentFailed,
+  PaymentInitial,
+  PaymentLoaded,
+  PaymentLoading,
+  type PaymentState,
+} from './payment_state';
 
 /** The payment methods. */
 export class PaymentCubit extends DataCubit<PaymentState> {

@@ -1,7 +1,13 @@
 import { locator } from '../../helper/locator';
 import { HelpService } from '../services/help_service';
 import { DataCubit } from './data_cubit';
-import { TicketDetailFailed, TicketDetailInitial, TicketDetailLoaded, TicketDetailLoading, type TicketDetailState } from './ticket_detail_state';
+import {
+  TicketDetailFailed,
+  TicketDetailInitial,
+  TicketDetailLoaded,
+  TicketDetailLoading,
+  type TicketDetailState,
+} from './ticket_detail_state';
 
 /** One support ticket, asked for by its id. */
 export class TicketDetailCubit extends DataCubit<TicketDetailState> {

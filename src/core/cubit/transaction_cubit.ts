@@ -1,7 +1,13 @@
 import { locator } from '../../helper/locator';
 import { TransactionService } from '../services/transaction_service';
 import { DataCubit } from './data_cubit';
-import { TransactionFailed, TransactionInitial, TransactionLoaded, TransactionLoading, type TransactionState } from './transaction_state';
+import {
+  TransactionFailed,
+  TransactionInitial,
+  TransactionLoaded,
+  TransactionLoading,
+  type TransactionState,
+} from './transaction_state';
 
 /** The user's transactions. */
 export class TransactionCubit extends DataCubit<TransactionState> {

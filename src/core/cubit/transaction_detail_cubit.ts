@@ -1,7 +1,13 @@
 import { locator } from '../../helper/locator';
 import { TransactionService } from '../services/transaction_service';
 import { DataCubit } from './data_cubit';
-import { TransactionDetailFailed, TransactionDetailInitial, TransactionDetailLoaded, TransactionDetailLoading, type TransactionDetailState } from './transaction_detail_state';
+import {
+  TransactionDetailFailed,
+  TransactionDetailInitial,
+  TransactionDetailLoaded,
+  TransactionDetailLoading,
+  type TransactionDetailState,
+} from './transaction_detail_state';
 
 /** One transaction, asked for by its id. */
 export class TransactionDetailCubit extends DataCubit<TransactionDetailState> {
