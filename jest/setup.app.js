@@ -13,4 +13,7 @@ jest.mock('expo-constants', () => ({
     nativeBuildVersion: '1',
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
