@@ -1,7 +1,7 @@
-import { Cubit } from './cubit';
 import { InvitationDataModel } from '../models/invitation_data_model';
 import { JsonFields, KeyPath } from '../models/json_reader';
 import { initRecord, type RecordInit } from '../models/record_init';
+import { Cubit } from './cubit';
 
 /** One invitation of the signed-in user. */
 export class InvitationModel {
