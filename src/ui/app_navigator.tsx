@@ -13,6 +13,7 @@ import { AnalyticsClient } from '../platform/analytics';
 import { colors } from '../theme/colors';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
+import { PreviewRoute } from './pages/preview/preview_page';
 import { StartScreen } from './pages/start_screen';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
 
@@ -25,9 +26,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The pages built so far; every other route opens the placeholder page until its page exists. */
 const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/': StartScreen,
+  '/preview': PreviewRoute,
 };
 
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));
+const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -52,6 +55,7 @@ export function AppNavigator() {
             <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
           ))}
           {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
+          {config.showcase ? <Stack.Screen name="/preview-door" component={PreviewDoorPage} /> : null}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>

@@ -32,6 +32,15 @@ export function StartScreen() {
             style={styles.button}
           />
         ) : null}
+        {config.showcase ? (
+          <CustomOutlinedButton
+            label="Pratinjau undangan"
+            labelColor={colors.gold}
+            borderColor={colors.gold}
+            onPressed={() => navigation.navigate('/preview-door')}
+            style={styles.button}
+          />
+        ) : null}
       </View>
     </View>
   );

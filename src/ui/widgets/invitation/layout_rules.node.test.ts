@@ -2,38 +2,13 @@ import {
   InvitationDataModel,
   InvitationEventModel,
   InvitationGalleryModel,
-  InvitationGiftModel,
   InvitationStoryModel,
 } from '../../../core/models/invitation_data_model';
-import {
-  countdownEnd,
-  hasGalleryPage,
-  mainEvent,
-  parseDateTime,
-  showsGifts,
-  sortEventsByDateText,
-  sortEventsByStart,
-} from './layout_rules';
+import { countdownEnd, hasGalleryPage, sortEventsByDateText, sortEventsByStart } from './layout_rules';
 
 const event = (name: string, date: string, time: string) => new InvitationEventModel({ name, date, time });
 const names = (events: InvitationEventModel[]) => events.map((e) => e.name);
 const local = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi).getTime();
-
-describe('parseDateTime', () => {
-  it.each([
-    ['2024-06-01 00:00:00.000', local(2024, 6, 1)],
-    ['2024-06-01', local(2024, 6, 1)],
-    ['2024-06-01 19:00:00', local(2024, 6, 1, 19)],
-    ['2024-06-01T10:15:00.000', local(2024, 6, 1, 10, 15)],
-  ])('reads %s as local time', (text, expected) => {
-    expect(parseDateTime(text)?.getTime()).toBe(expected);
-  });
-
-  it.each(['', 'besok', '2024-02-30', '2024-13-01', '01-06-2024', '2024-06-01 19.00'])(
-    'gives nothing for %p',
-    (text) => expect(parseDateTime(text)).toBeNull(),
-  );
-});
 
 describe('event order', () => {
   it('puts the single page in order of day and start, equal starts in stored order', () => {
@@ -68,18 +43,12 @@ describe('event order', () => {
 });
 
 describe('main event and count-down', () => {
-  it('takes the event at the selected index, none outside the list', () => {
-    const events = [event('a', '2024-06-01', '08.00 - 09.00'), event('b', '2024-06-02', '08.00 - 09.00')];
-    expect(mainEvent(new InvitationDataModel({ events, selectedEvent: 1 }))?.name).toBe('b');
-    expect(mainEvent(new InvitationDataModel({ events, selectedEvent: 2 }))).toBeNull();
-  });
-
   it.each([
     ['2024-06-01 00:00:00.000', '19.30 - 22.00', local(2024, 6, 1, 19, 30)],
     ['2024-06-01 10:15:00.000', '19.30 - 22.00', local(2024, 6, 2, 5, 45)],
     ['2024-06-01 00:00:00.000', '08.05', local(2024, 6, 1, 8, 5)],
   ])('counts down from %s at %s', (date, time, expected) => {
-    expect(countdownEnd(event('x', date, time))?.getTime()).toBe(expected);
+    expect(countdownEnd(event('x', date, time))).toBe(expected);
   });
 
   it.each([
@@ -90,18 +59,7 @@ describe('main event and count-down', () => {
   });
 });
 
-describe('optional parts', () => {
-  const gift = (enabled: boolean) => new InvitationGiftModel({ enabled });
-
-  it.each([
-    [[], false],
-    [[gift(true), gift(false)], true],
-    [[gift(false), gift(true)], true],
-    [[gift(false), gift(false), gift(true)], false],
-  ])('shows the gifts of %j: %s', (gifts, shown) => {
-    expect(showsGifts(gifts)).toBe(shown);
-  });
-
+describe('gallery page', () => {
   it.each([
     [null, null, false],
     [true, false, true],

@@ -1,47 +1,23 @@
 /**
  * What the two invitation layouts work out from the record before they draw: the order of the
- * events, the main event and its start, which optional pages and buttons exist.
+ * couple and of the events, where the count-down ends and whether there is a gallery page.
  */
 import type {
   InvitationDataModel,
   InvitationEventModel,
-  InvitationGiftModel,
+  InvitationProfileModel,
+  InvitationSocialModel,
 } from '../../../core/models/invitation_data_model';
-
-const DATE_TIME =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6}))?)?)?)?$/;
-
-/**
- * A date-time text as the editor writes it ("2024-06-01 00:00:00.000", or only the day), read as
- * local time. Null for a text that is no such date-time or names a day that does not exist.
- */
-export function parseDateTime(text: string | null | undefined): Date | null {
-  const match = DATE_TIME.exec((text ?? '').trim());
-  if (match === null) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = match;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
-  const millis = Math.floor(Number(frac.padEnd(3, '0').slice(0, 3)));
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(year, month - 1, day, hour, minute, second, millis);
-  // A day past the month's end rolls over; such a text names no day.
-  if (date.getDate() !== day) return null;
-  return date;
-}
-
-/** The start of an event's "08.00 - 10.00" time text: the part before the first " - ". */
-function startOf(time: string | null): string {
-  const text = time ?? '';
-  const cut = text.indexOf(' - ');
-  return cut < 0 ? text : text.slice(0, cut);
-}
+import { parseDateTime, startTime } from './event_time';
 
 /**
  * The moment an event starts on the single page: its day (the first word of "date") at the start
- * time of "time" ("19.00" read as 19:00:00). Null when either does not read.
+ * of "time" ("19.00" read as 19:00:00). Null when either does not read.
  */
 export function eventStartKey(event: InvitationEventModel): Date | null {
   const day = (event.date ?? '').split(' ')[0];
-  return parseDateTime(`${day} ${startOf(event.time).replaceAll('.', ':')}:00`);
+  const start = (event.time ?? '').split(' - ')[0].replaceAll('.', ':');
+  return parseDateTime(`${day} ${start}:00`);
 }
 
 /**
@@ -61,29 +37,43 @@ export function sortEventsByDateText(events: readonly InvitationEventModel[]): I
   });
 }
 
-/** The main event: the entry of "events" at "selected_event", none when that lies outside the list. */
-export function mainEvent(data: InvitationDataModel): InvitationEventModel | null {
-  return data.events[data.selectedEvent] ?? null;
-}
-
 /**
- * Where the count-down ends: the main event's whole "date" (time of day included) plus the hours and
- * minutes of its start. Null when the date or the start does not read.
+ * Where the count-down ends, in milliseconds since the epoch: the main event's whole "date" (its
+ * time of day included) plus the hours and minutes of its start. None when either does not read.
  */
-export function countdownEnd(event: InvitationEventModel | null): Date | null {
+export function countdownEnd(event: InvitationEventModel | null): number | null {
   const date = parseDateTime(event?.date);
-  const parts = startOf(event?.time ?? null).split('.');
-  if (date === null || parts.length < 2 || !parts.every((part) => /^\d+$/.test(part))) return null;
-  const [hours, minutes] = parts.map(Number);
-  return new Date(date.getTime() + (hours * 60 + minutes) * 60_000);
-}
-
-/** The gift section and its button show when the first or the second entry is enabled. */
-export function showsGifts(gifts: readonly InvitationGiftModel[]): boolean {
-  return gifts.length > 0 && (gifts[0].enabled || gifts[1]?.enabled === true);
+  const start = startTime(event?.time);
+  if (date === null || start === null) return null;
+  return date.getTime() + (start.hours * 60 + start.minutes) * 60_000;
 }
 
 /** The multi-page layout has a gallery page when the gallery or else the story is switched on. */
 export function hasGalleryPage(data: InvitationDataModel): boolean {
   return data.gallery?.enabled === true || data.story?.enabled === true;
+}
+
+export interface Partner {
+  profile: InvitationProfileModel | null;
+  gender: 'female' | 'male';
+  social: InvitationSocialModel | null;
+}
+
+/**
+ * The couple in the order "order_view" asks for: the bride first for "female", the groom first for
+ * any other value. The bride has the first social entry and the groom the second, when there are any.
+ */
+export function partnersInOrder(data: InvitationDataModel): [Partner, Partner] {
+  const hasSocials = data.socials.length > 0;
+  const bride: Partner = {
+    profile: data.bride,
+    gender: 'female',
+    social: hasSocials ? (data.socials[0] ?? null) : null,
+  };
+  const groom: Partner = {
+    profile: data.groom,
+    gender: 'male',
+    social: hasSocials ? (data.socials[1] ?? null) : null,
+  };
+  return data.orderView === 'female' ? [bride, groom] : [groom, bride];
 }
