@@ -30,6 +30,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
 };
 
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));
+const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
 const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
 
 const navigationTheme: Theme = {
@@ -55,6 +56,9 @@ export function AppNavigator() {
             <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
           ))}
           {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
+          {config.showcase ? (
+            <Stack.Screen name="/renderer-showcase" component={RendererShowcasePage} />
+          ) : null}
           {config.showcase ? <Stack.Screen name="/preview-door" component={PreviewDoorPage} /> : null}
         </Stack.Navigator>
       </Suspense>

@@ -47,6 +47,7 @@ export type RootStackParamList = { [Name in TableRoute]: undefined } & {
   [Name in PageRoute]: PageRouteData;
 } & {
   '/showcase': undefined;
+  '/renderer-showcase': undefined;
   '/preview-door': undefined;
 };
 

@@ -24,13 +24,22 @@ export function StartScreen() {
           Tersimpan: {storedKeys.length === 0 ? '-' : storedKeys.join(', ')}
         </Text>
         {config.showcase ? (
-          <CustomOutlinedButton
-            label="Semua tampilan"
-            labelColor={colors.gold}
-            borderColor={colors.gold}
-            onPressed={() => navigation.navigate('/showcase')}
-            style={styles.button}
-          />
+          <>
+            <CustomOutlinedButton
+              label="Semua tampilan"
+              labelColor={colors.gold}
+              borderColor={colors.gold}
+              onPressed={() => navigation.navigate('/showcase')}
+              style={styles.button}
+            />
+            <CustomOutlinedButton
+              label="Tampilan undangan"
+              labelColor={colors.gold}
+              borderColor={colors.gold}
+              onPressed={() => navigation.navigate('/renderer-showcase')}
+              style={styles.button}
+            />
+          </>
         ) : null}
         {config.showcase ? (
           <CustomOutlinedButton

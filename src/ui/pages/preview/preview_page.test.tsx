@@ -8,11 +8,10 @@ import { NavCubit } from '../../../core/cubit/nav_cubit';
 import { InvitationCollectionModel } from '../../../core/models/invitation_collection_model';
 import type { Box } from '../../../core/services/box';
 import { BoxKeys, HiveService } from '../../../core/services/hive_service';
-import { InvitationService } from '../../../core/services/invitation_service';
 import { locator } from '../../../helper/locator';
 import { MyApp } from '../../../main';
 import { AnalyticsClient, InMemoryAnalytics } from '../../../platform/analytics';
-import { fakeService } from '../../../test_support/holder_kit';
+import { fakeInvitationService } from '../../../test_support/invitation_fakes';
 import { openTestAppBox } from '../../../test_support/memory_box';
 import { navigationRef } from '../../app_navigator';
 import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
@@ -29,7 +28,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(HiveService, () => new HiveService());
   locator.registerSingleton(AnalyticsClient, new InMemoryAnalytics());
   service = { postInvitation: jest.fn(async () => true), getCollection: jest.fn(async () => seed) };
-  fakeService(InvitationService, service);
+  fakeInvitationService(service);
   for (const holder of [CollectionCubit, InvitationCubit, NavCubit]) {
     locator.registerFactory(holder, () => new holder());
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { AppIcon } from '../app_icons';
+import { AppIcon, type AppIconName } from '../app_icons';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { mainEvent, parseDateTime } from './event_time';
@@ -197,12 +197,12 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     ...(withGallery ? [sectionContentGallery()] : []),
     sectionContentGuest(),
   ];
-  const items = [
-    { label: 'Beranda', icon: 60541, page: 0 },
-    { label: 'Acara', icon: 60112, page: 1 },
-    { label: 'Lokasi', icon: 60607, page: 2 },
-    ...(withGallery ? [{ label: 'Galeri', icon: 60556, page: 3 }] : []),
-    { label: 'Tamu', icon: 60070, page: withGallery ? 4 : 3 },
+  const items: { label: string; icon: AppIconName; page: number; shown: boolean }[] = [
+    { label: 'Beranda', icon: 60541, page: 0, shown: true },
+    { label: 'Acara', icon: 60112, page: 1, shown: true },
+    { label: 'Lokasi', icon: 60607, page: 2, shown: true },
+    { label: 'Galeri', icon: 60556, page: 3, shown: withGallery },
+    { label: 'Tamu', icon: 60070, page: withGallery ? 4 : 3, shown: true },
   ];
 
   return (
@@ -211,16 +211,18 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
         <PageView controller={pager} pages={pages} width={pageWidth} testID="invitation-pages" />
       </View>
       <View style={[styles.bar, { borderTopColor: borderColor }]}>
-        {items.map((item) => (
-          <InvitationNavigationItem
-            key={item.label}
-            label={item.label}
-            icon={item.icon}
-            backgroundColor="#ffffff"
-            foregroundColor={borderColor}
-            onTap={() => pager.animateToPage(item.page)}
-          />
-        ))}
+        {items
+          .filter((item) => item.shown)
+          .map((item) => (
+            <InvitationNavigationItem
+              key={item.label}
+              label={item.label}
+              icon={item.icon}
+              backgroundColor="#ffffff"
+              foregroundColor={borderColor}
+              onTap={() => pager.animateToPage(item.page)}
+            />
+          ))}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { AppIcon } from '../app_icons';
+import { AppIcon, type AppIconName } from '../app_icons';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';
@@ -183,7 +183,7 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
   const content = data.theme?.content ?? null;
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
   const foreground = themeColor(content?.borderColor);
-  const items: { label: string; icon: number; entry: number; shown: boolean }[] = [
+  const items: { label: string; icon: AppIconName; entry: number; shown: boolean }[] = [
     { label: 'Cover', icon: 60541, entry: SINGLE_ENTRY.cover, shown: true },
     { label: 'Mempelai', icon: 60529, entry: SINGLE_ENTRY.couple, shown: true },
     { label: 'Acara', icon: 60112, entry: SINGLE_ENTRY.events, shown: true },

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeContentDataModel } from '../../core/models/invitation_theme_model';
+import { InvitationContentSingleDecoration } from '../widgets/invitation/content/invitation_content_single_decoration';
+import { backgroundContent } from '../widgets/invitation/content_background';
+import { InvitationCoverMultiDecoration } from '../widgets/invitation/cover/invitation_cover_multi_decoration';
+import { InvitationSingleCoverDecoration } from '../widgets/invitation/cover/invitation_single_cover_decoration';
+import { countdownTarget, parseDateTime } from '../widgets/invitation/event_time';
+import { InvitationCountdown } from '../widgets/invitation/invitation_countdown';
+import { InvitationCredit } from '../widgets/invitation/invitation_credit';
+import { InvitationEvent } from '../widgets/invitation/invitation_event';
+import { InvitationGallery } from '../widgets/invitation/invitation_gallery';
+import { InvitationGift } from '../widgets/invitation/invitation_gift';
+import { InvitationGuest } from '../widgets/invitation/invitation_guest';
+import { InvitationGuestbook } from '../widgets/invitation/invitation_guestbook';
+import { InvitationLocation } from '../widgets/invitation/invitation_location';
+import { InvitationNavigationItem } from '../widgets/invitation/invitation_navigation_item';
+import { InvitationProfile } from '../widgets/invitation/invitation_profile';
+import { InvitationQuote } from '../widgets/invitation/invitation_quote';
+import { InvitationStory } from '../widgets/invitation/invitation_story';
+import { InvitationVideo } from '../widgets/invitation/invitation_video';
+import { themeColor, useScreenMeasures } from '../widgets/invitation/render_rules';
+import { symmetricInsets } from '../widgets/invitation/section_style';
+import { coverDecorations, SHOWCASE_DECORATIONS, showcaseInvitation } from './renderer_showcase_fixture';
+
+const SINGLE_CONTENT_TYPES = ['2-image-y', '2-image-corner-1', '2-image-corner-2', '4-image'];
+const MULTI_CONTENT_TYPES = [
+  '2-image-y',
+  '2-image-corner-1',
+  '2-image-corner-2',
+  '4-image-1',
+  '4-image-2',
+  '6-image-1',
+];
+const SINGLE_COVER_TYPES = [
+  '4-image',
+  '2-image-x-1',
+  '2-image-x-2',
+  '2-image-x-3',
+  '2-image-x-4',
+  '2-image-y',
+  '2-image-corner-1',
+  '2-image-corner-2',
+  'photograph-1',
+  'photograph-2',
+  'photograph-3',
+];
+const MULTI_COVER_TYPES = ['2-image-f-1', '4-image-f-1', '5-image-f-1'];
+
+const P = symmetricInsets(24, 42);
+
+function Exhibit({ id, label, children }: { id: string; label: string; children: ReactNode }) {
+  return (
+    <View testID={`showcase-${id}`} style={styles.exhibit}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Every section and every decoration type of the invitation renderer, drawn for one fixture
+ * invitation at the screen's size: the page the browser tests photograph.
+ */
+export default function RendererShowcasePage() {
+  const data = showcaseInvitation();
+  const { H } = useScreenMeasures();
+  const content = data.theme?.content ?? null;
+  const cover = data.theme?.cover ?? null;
+  const background = themeColor(content?.backgroundColor);
+  const page = { backgroundColor: background };
+  return (
+    <ScrollView style={page} testID="renderer-showcase">
+      <Exhibit id="couple" label="quote, couple">
+        <InvitationQuote
+          title={data.title?.content ?? null}
+          quote={data.quote}
+          content={content}
+          padding={P}
+        />
+        <InvitationProfile
+          profile={data.bride}
+          gender="female"
+          content={content}
+          kind="image"
+          padding={symmetricInsets(0, 30)}
+          social={data.socials[0]}
+        />
+        <InvitationProfile
+          profile={data.groom}
+          gender="male"
+          content={content}
+          kind="text"
+          padding={symmetricInsets(0, 30)}
+          social={data.socials[1]}
+        />
+      </Exhibit>
+      <Exhibit id="events" label="events, guests, bar">
+        {data.events.map((event, i) => (
+          <InvitationEvent
+            key={i}
+            name={event.name}
+            date={parseDateTime(event.date)}
+            location={event.location}
+            time={event.time}
+            hasEnd={event.hasEnd}
+            content={content}
+          />
+        ))}
+        <InvitationGuest invite={data.invite} content={content} cover={cover} />
+        <View style={[styles.bar, { borderTopColor: themeColor(content?.borderColor) }]}>
+          {(
+            [
+              ['Cover', 60541],
+              ['Mempelai', 60529],
+              ['Acara', 60112],
+              ['Hadiah', 60466],
+              ['Tamu', 60070],
+            ] as const
+          ).map(([label, icon]) => (
+            <InvitationNavigationItem
+              key={label}
+              label={label}
+              icon={icon}
+              backgroundColor={background}
+              foregroundColor={themeColor(content?.borderColor)}
+              onTap={() => undefined}
+            />
+          ))}
+        </View>
+      </Exhibit>
+      <Exhibit id="location" label="location, gallery, video">
+        <InvitationLocation
+          location={data.location}
+          healthProtocol={data.healthProtocol}
+          showTitle
+          content={content}
+        />
+        <InvitationGallery gallery={data.gallery} content={content} padding={P} />
+        <InvitationVideo video={data.video} content={content} padding={P} />
+      </Exhibit>
+      <Exhibit id="story" label="story, gifts">
+        <InvitationStory story={data.story} content={content} padding={P} />
+        <InvitationGift gifts={data.gifts} padding={P} content={content} />
+      </Exhibit>
+      <Exhibit id="closing" label="guestbook, count-down, credit">
+        <InvitationGuestbook guestBook={data.guestBook} content={content} padding={P} listHeight={80} />
+        <InvitationCountdown content={content} padding={P} end={countdownTarget(data)} />
+        <InvitationCredit padding={P} content={content} />
+      </Exhibit>
+      {SINGLE_CONTENT_TYPES.map((type) => (
+        <Exhibit key={type} id={`content-single-${type}`} label={`single-page content ${type}`}>
+          <View style={[styles.section, { height: H }]}>
+            {[0, 1, 2, 3].map((slot) => (
+              <InvitationContentSingleDecoration
+                key={slot}
+                slot={slot}
+                layoutType={type}
+                decorations={SHOWCASE_DECORATIONS}
+              />
+            ))}
+          </View>
+        </Exhibit>
+      ))}
+      {MULTI_CONTENT_TYPES.map((type) => (
+        <Exhibit key={type} id={`content-multi-${type}`} label={`multi-page background ${type}`}>
+          <View style={[styles.section, { height: H }]}>
+            {backgroundContent(ThemeContentDataModel.fromJson({ ...content?.toJson(), type }))}
+          </View>
+        </Exhibit>
+      ))}
+      {SINGLE_COVER_TYPES.map((type) => (
+        <Exhibit key={type} id={`cover-single-${type}`} label={`single-page cover ${type}`}>
+          <View style={[styles.card, { height: H - 80 }]}>
+            <InvitationSingleCoverDecoration
+              type={type}
+              backgroundColor={cover?.backgroundColor ?? null}
+              bordered={cover?.bordered ?? false}
+              borderColor={cover?.borderColor ?? null}
+              decorations={SHOWCASE_DECORATIONS}
+              coverImage={data.cover}
+            />
+          </View>
+        </Exhibit>
+      ))}
+      {MULTI_COVER_TYPES.map((type) => (
+        <Exhibit key={type} id={`cover-multi-${type}`} label={`multi-page cover ${type}`}>
+          <View style={[styles.card, { height: H - 80 }]}>
+            <InvitationCoverMultiDecoration
+              type={type}
+              backgroundColor={cover?.backgroundColor ?? null}
+              decorations={coverDecorations(type)}
+              coverImage={data.cover}
+            />
+          </View>
+        </Exhibit>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  exhibit: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 720,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+  },
+  label: { fontSize: 11, color: '#666666', padding: 4 },
+  bar: { height: 60, flexDirection: 'row', justifyContent: 'center', borderTopWidth: 1 },
+  section: { overflow: 'hidden' },
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

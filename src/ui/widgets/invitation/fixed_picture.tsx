@@ -1,0 +1,27 @@
+import { Image } from 'react-native';
+
+import { CachedNetworkImage } from '../cached_network_image';
+
+export interface FixedPictureProps {
+  uri: string;
+  width: number;
+  /** Without one the picture keeps its proportions at the given width. */
+  height?: number;
+}
+
+/** A fixed picture from the service's servers, kept in the picture cache. */
+export function FixedPicture({ uri, width, height }: FixedPictureProps) {
+  return (
+    <CachedNetworkImage
+      imageUrl={uri}
+      imageBuilder={(image) => (
+        <Image
+          source={{ uri: image.uri }}
+          resizeMode="center"
+          style={{ width, height: height ?? (image.height * width) / Math.max(1, image.width) }}
+          testID="fixed-picture"
+        />
+      )}
+    />
+  );
+}
