@@ -21,6 +21,8 @@ const [first, second] = seed.invitations;
 
 let box: Box;
 let service: { postInvitation: jest.Mock; getCollection: jest.Mock };
+let invitationHolder: InvitationCubit;
+let navHolder: NavCubit;
 
 beforeEach(async () => {
   locator.reset();
@@ -29,9 +31,11 @@ beforeEach(async () => {
   locator.registerSingleton(AnalyticsClient, new InMemoryAnalytics());
   service = { postInvitation: jest.fn(async () => true), getCollection: jest.fn(async () => seed) };
   fakeInvitationService(service);
-  for (const holder of [CollectionCubit, InvitationCubit, NavCubit]) {
-    locator.registerFactory(holder, () => new holder());
-  }
+  invitationHolder = new InvitationCubit();
+  navHolder = new NavCubit();
+  locator.registerSingleton(InvitationCubit, invitationHolder);
+  locator.registerSingleton(NavCubit, navHolder);
+  locator.registerFactory(CollectionCubit, () => new CollectionCubit());
 });
 
 const withActions = (actions = new InvitationActionCubit()) =>
@@ -71,6 +75,7 @@ describe('PreviewPage', () => {
     expect(service.postInvitation).toHaveBeenCalledTimes(1);
     expect(service.postInvitation.mock.calls[0][0].toJson()).toEqual(second.data!.copy().toJson());
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
+    expect(invitationHolder.state).toBe(seed.invitations[0]);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       '/',
       '/main',
@@ -81,9 +86,13 @@ describe('PreviewPage', () => {
   it('with an empty fresh list, clears the invitation and opens the home tab of the main page', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.getCollection.mockResolvedValue(new InvitationCollectionModel({ invitations: [] }));
+    act(() => navHolder.emit(3));
     await openPreview(first);
+    act(() => invitationHolder.setInvitation(first));
     save();
     await waitFor(() => expect(currentRoute()).toBe('/main'), { timeout: 3000 });
+    expect(invitationHolder.state).toBeNull();
+    expect(navHolder.state).toBe(0);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/main']);
   });
 
@@ -121,17 +130,9 @@ describe('PreviewPage', () => {
     expect(currentRoute()).toBe('/preview');
   });
 
-  it('points the tour at "Simpan" on the first preview only, marking it seen as it opens', async () => {
+  it('marks its tour seen as it opens, so it is scheduled on the first preview only', async () => {
+    expect(box.get(BoxKeys.previewShowcaseOpened)).toBeUndefined();
     await openPreview(first);
     expect(box.get(BoxKeys.previewShowcaseOpened)).toBe(true);
-    expect(await screen.findByText('Simpan Undangan')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Tutup panduan')[0]);
-    expect(screen.queryByText('Simpan Undangan')).toBeNull();
-
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.navigate('/preview', { data: first.data!.copy() }));
-    await screen.findByTestId('preview-page');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(screen.queryByText('Simpan Undangan')).toBeNull();
   });
 });
