@@ -59,11 +59,13 @@ export function useEntryListController(): EntryListController {
 export interface EntryListProps {
   controller: EntryListController;
   entries: readonly ReactNode[];
+  /** Names the entries' boxes for tests, in entry order. */
+  entryTestIDs?: readonly string[];
   testID?: string;
 }
 
 /** A vertical list of entries that bounces at both ends and can be moved to any entry. */
-export function EntryList({ controller, entries, testID }: EntryListProps) {
+export function EntryList({ controller, entries, entryTestIDs, testID }: EntryListProps) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     controller.attach(scroll.current);
@@ -82,7 +84,11 @@ export function EntryList({ controller, entries, testID }: EntryListProps) {
       testID={testID}
     >
       {entries.map((entry, index) => (
-        <View key={index} onLayout={(event) => controller.setTop(index, event.nativeEvent.layout.y)}>
+        <View
+          key={index}
+          onLayout={(event) => controller.setTop(index, event.nativeEvent.layout.y)}
+          testID={entryTestIDs?.[index]}
+        >
           {entry}
         </View>
       ))}

@@ -24,8 +24,24 @@ import { countdownEnd, partnersInOrder, sortEventsByStart } from './layout_rules
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets, symmetricInsets } from './section_style';
 
-/** Where the bar's buttons take the list. */
-export const SINGLE_ENTRY = { cover: 0, couple: 3, events: 4, gift: 9, guestbook: 10 } as const;
+/** The list's entries, in their fixed order. */
+const ENTRY_NAMES = [
+  'cover',
+  'spacer',
+  'quote',
+  'couple',
+  'events',
+  'location',
+  'gallery',
+  'video',
+  'story',
+  'gift',
+  'guestbook',
+  'countdown',
+  'credit',
+] as const;
+
+const entryIndex = (name: (typeof ENTRY_NAMES)[number]) => ENTRY_NAMES.indexOf(name);
 
 const P = symmetricInsets(24, 42);
 
@@ -184,16 +200,21 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
   const foreground = themeColor(content?.borderColor);
   const items: { label: string; icon: AppIconName; entry: number; shown: boolean }[] = [
-    { label: 'Cover', icon: 60541, entry: SINGLE_ENTRY.cover, shown: true },
-    { label: 'Mempelai', icon: 60529, entry: SINGLE_ENTRY.couple, shown: true },
-    { label: 'Acara', icon: 60112, entry: SINGLE_ENTRY.events, shown: true },
-    { label: 'Hadiah', icon: 60466, entry: SINGLE_ENTRY.gift, shown: hasGifts(data.gifts) },
-    { label: 'Tamu', icon: 60070, entry: SINGLE_ENTRY.guestbook, shown: true },
+    { label: 'Cover', icon: 60541, entry: entryIndex('cover'), shown: true },
+    { label: 'Mempelai', icon: 60529, entry: entryIndex('couple'), shown: true },
+    { label: 'Acara', icon: 60112, entry: entryIndex('events'), shown: true },
+    { label: 'Hadiah', icon: 60466, entry: entryIndex('gift'), shown: hasGifts(data.gifts) },
+    { label: 'Tamu', icon: 60070, entry: entryIndex('guestbook'), shown: true },
   ];
   return (
     <View style={styles.frame} testID="invitation-single">
       <View style={[styles.listBox, { width: Math.min(m.W, 720), backgroundColor: background }]}>
-        <EntryList controller={list} entries={entries(data)} testID="invitation-single-list" />
+        <EntryList
+          controller={list}
+          entries={entries(data)}
+          entryTestIDs={ENTRY_NAMES.map((name) => `single-entry-${name}`)}
+          testID="invitation-single-list"
+        />
       </View>
       <View style={[styles.bar, { backgroundColor: background, borderTopColor: foreground }]}>
         {items
