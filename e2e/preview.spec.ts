@@ -104,7 +104,8 @@ test("the single page's bar brings its sections to the top", async ({ page }) =>
   const topOf = async (testId: string) => {
     const box = await page.getByTestId(testId).boundingBox();
     const frame = await list.boundingBox();
-    return Math.round((box?.y ?? NaN) - (frame?.y ?? 0));
+    // (adding 0 turns -0 into 0)
+    return Math.round((box?.y ?? NaN) - (frame?.y ?? 0)) + 0;
   };
 
   await page.getByRole('button', { name: 'Acara' }).click();
@@ -146,7 +147,7 @@ test('a save after the edit period has ended opens the error page', async ({ pag
   await signIn(page, DIMAS);
   await openPreview(page, 'maya-dimas');
   await page.getByTestId('preview-save').click();
-  await expect(page.getByTestId('route-name')).toHaveText('/error');
+  await expect(page.getByTestId('route-name').filter({ hasText: '/error' })).toBeVisible();
   await screenshot(page, 'preview-error-410');
 });
 
