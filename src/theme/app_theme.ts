@@ -24,9 +24,6 @@ export const textTheme = {
 
 export type TextThemeName = keyof typeof textTheme;
 
-/** The size of text that names no style. */
-export const defaultTextSize = textTheme.bodyMedium.fontSize;
-
 /** The looks of the field, button and surface styles that the app's own views draw. */
 export const componentTheme = {
   elevatedButton: { background: colors.white, overlay: colors.goldOverlay, borderRadius: 0 },
@@ -38,8 +35,6 @@ export const componentTheme = {
     focusedBorder: { color: colors.gold, width: 2 },
     topRadius: 4,
   },
-  dialog: { borderRadius: 0 },
-  bottomSheet: { borderRadius: 0 },
 } as const;
 
 /** The light colour scheme of the seed colour amber (0xFFFFC107). */

@@ -14,7 +14,7 @@ jest.mock('../../helper/image_cache/image_cache_platform', () => ({
 }));
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 640, height: 480 }));
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 480));
 });
 
 describe('ImageViewer', () => {
