@@ -32,16 +32,29 @@ const PICTURES: Record<string, number> = {
 const PHOTOGRAPHS = ['cover-single-photograph-1', 'cover-single-photograph-2', 'cover-single-photograph-3'];
 const SECTIONS: Record<string, string[]> = {
   couple: ['Pernikahan Rina & Andi', 'QS. Ar-Rum: 21', 'Rina', 'Andi Saputra, S.T.'],
-  events: ['Akad Nikah', 'Resepsi', 'MINGGU', 'FEBUARI', '11.00 - SELESAI', 'Turut Mengundang', 'Mempelai'],
+  events: ['Akad Nikah', 'Resepsi', 'KAMIS', 'FEBUARI', '11.00 - SELESAI', 'Turut Mengundang', 'Mempelai'],
   location: ['Buka di Google Map', 'Galeri', 'Video akan tersedia pada tampilan website.'],
   story: ['Cerita Kami', 'Lamaran', 'Berikan Hadiah', '1234-5678-90', 'Salin No. DANA'],
   closing: ['Buku Tamu', 'Tim Morva', 'Dont Miss it', 'Thank you!', 'Build with ❤️ by MORVA'],
 };
 
+/** Photographs an exhibit screen by screen: the showcase scrolls inside its own list. */
 async function photograph(page: Page, id: string, name: string) {
   const exhibit = page.getByTestId(`showcase-${id}`);
   await exhibit.scrollIntoViewIfNeeded();
-  await exhibit.screenshot({ path: `test-results/screens/${name}.png` });
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const list = page.getByTestId('renderer-showcase');
+  const top = await exhibit.evaluate((node) => node.getBoundingClientRect().top);
+  await list.evaluate((node, by) => node.scrollBy(0, by), top);
+  const height = await exhibit.evaluate((node) => node.getBoundingClientRect().height);
+  for (let part = 0; part * viewport.height < height; part++) {
+    if (part > 0) await list.evaluate((node, by) => node.scrollBy(0, by), viewport.height);
+    const clipHeight = Math.min(viewport.height, height - part * viewport.height);
+    await page.screenshot({
+      path: `test-results/screens/${name}${part > 0 ? `-${part + 1}` : ''}.png`,
+      clip: { x: 0, y: 0, width: viewport.width, height: clipHeight },
+    });
+  }
 }
 
 for (const [width, height] of [
@@ -51,15 +64,18 @@ for (const [width, height] of [
   test(`every section and decoration type draws at ${width} x ${height}`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width, height });
-    await page.goto('/renderer-showcase');
+    await page.goto('/');
+    await page.getByText('TAMPILAN UNDANGAN').click();
     await expect(page.getByTestId('renderer-showcase')).toBeVisible();
 
+    // Profile photos and gallery pictures come from the stand-in server.
+    await expect(page.getByTestId('image-viewer-remote')).toHaveCount(5);
     for (const [id, texts] of Object.entries(SECTIONS)) {
       const exhibit = page.getByTestId(`showcase-${id}`);
       for (const text of texts) await expect(exhibit.getByText(text, { exact: true }).first()).toBeVisible();
       await photograph(page, id, `showcase-${width}-${id}`);
     }
-    // The count-down runs to the main event: 08.00 on 14 February 2099.
+    // The count-down runs to the main event: 08.00 on 14 February 2030.
     await expect(page.getByTestId('countdown-days')).not.toHaveText('0');
 
     for (const [id, count] of Object.entries(PICTURES)) {

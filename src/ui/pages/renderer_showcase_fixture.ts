@@ -8,10 +8,8 @@ import { InvitationDataModel } from '../../core/models/invitation_data_model';
 const asset = (name: string) => `${config.apiHost}/assets/${name}`;
 
 const svg = (body: string, width: number, height: number) =>
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`,
-  );
+  'data:image/svg+xml;base64,' +
+  btoa(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`);
 
 /** An arch-shaped mask: opaque inside the arch, transparent around it. */
 export const ARCH_MASK = svg(
@@ -73,14 +71,14 @@ export function showcaseInvitation(): InvitationDataModel {
     events: [
       {
         name: 'Akad Nikah',
-        date: '2099-02-14 00:00:00.000',
+        date: '2030-02-14 00:00:00.000',
         time: '08.00 - 10.00',
         has_end: false,
         location: 'Masjid Raya Bandung, Jl. Dalem Kaum No. 14, Bandung',
       },
       {
         name: 'Resepsi',
-        date: '2099-02-14 00:00:00.000',
+        date: '2030-02-14 00:00:00.000',
         time: '11.00 - 14.00',
         has_end: true,
         location: 'Gedung Sate, Jl. Diponegoro No. 22, Bandung',

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CachedNetworkImage } from '../cached_network_image';
 
@@ -9,9 +9,12 @@ export interface FixedPictureProps {
   height?: number;
 }
 
-/** A fixed picture from the service's servers, kept in the picture cache. */
+/**
+ * A fixed picture from the service's servers, kept in the picture cache. Given both sides, its box
+ * keeps its place while the picture loads (or when it cannot be had).
+ */
 export function FixedPicture({ uri, width, height }: FixedPictureProps) {
-  return (
+  const picture = (
     <CachedNetworkImage
       imageUrl={uri}
       imageBuilder={(image) => (
@@ -24,4 +27,5 @@ export function FixedPicture({ uri, width, height }: FixedPictureProps) {
       )}
     />
   );
+  return height === undefined ? picture : <View style={{ width, height }}>{picture}</View>;
 }
