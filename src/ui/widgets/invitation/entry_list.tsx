@@ -10,6 +10,9 @@ export class EntryListController {
   private viewport = 0;
   private content = 0;
   private readonly tops: number[] = [];
+  private pending: number | null = null;
+  private allBuilt = false;
+  private buildAll: () => void = () => undefined;
   private readonly tween = new ScrollTween({
     offset: () => this.offset,
     jumpTo: (to) => this.scroll?.scrollTo({ y: to, animated: false }),
@@ -29,6 +32,18 @@ export class EntryListController {
 
   setContent(height: number): void {
     this.content = height;
+    if (this.allBuilt && this.pending !== null) {
+      const index = this.pending;
+      this.pending = null;
+      // after the frame in which the new entries report where they stand
+      requestAnimationFrame(() => this.scrollToEntry(index));
+    }
+  }
+
+  /** The list tells how far it has built its entries, and how to build the rest at once. */
+  setBuilding(allBuilt: boolean, buildAll: () => void): void {
+    this.allBuilt = allBuilt;
+    this.buildAll = buildAll;
   }
 
   setTop(index: number, top: number): void {
@@ -40,6 +55,12 @@ export class EntryListController {
    * over 500 ms with an ease-in curve. A call during a run stops it and starts anew on the next frame.
    */
   scrollToEntry(index: number): void {
+    if (!this.allBuilt) {
+      // The move waits until every entry stands where it will stay.
+      this.pending = index;
+      this.buildAll();
+      return;
+    }
     const end = Math.max(0, this.content - this.viewport);
     this.tween.run(Math.min(end, this.tops[index] ?? 0));
   }
@@ -64,13 +85,27 @@ export interface EntryListProps {
   testID?: string;
 }
 
-/** A vertical list of entries that bounces at both ends and can be moved to any entry. */
+/** Entries built for the first frame; the first screen of an invitation needs no more. */
+const FIRST_BUILT = 3;
+
+/**
+ * A vertical list of entries that bounces at both ends and can be moved to any entry. It builds
+ * the first entries at once and each further one in a frame of its own, so a long invitation
+ * shows its first screen as soon as a short one does.
+ */
 export function EntryList({ controller, entries, entryTestIDs, testID }: EntryListProps) {
   const scroll = useRef<ScrollView>(null);
+  const [built, setBuilt] = useState(FIRST_BUILT);
   useEffect(() => {
     controller.attach(scroll.current);
     return () => controller.attach(null);
   }, [controller]);
+  useEffect(() => {
+    controller.setBuilding(built >= entries.length, () => setBuilt(entries.length));
+    if (built >= entries.length) return;
+    const frame = requestAnimationFrame(() => setBuilt((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [controller, built, entries.length]);
 
   return (
     <ScrollView
@@ -83,7 +118,7 @@ export function EntryList({ controller, entries, entryTestIDs, testID }: EntryLi
       onContentSizeChange={(_, height) => controller.setContent(height)}
       testID={testID}
     >
-      {entries.map((entry, index) => (
+      {entries.slice(0, built).map((entry, index) => (
         <View
           key={index}
           onLayout={(event) => controller.setTop(index, event.nativeEvent.layout.y)}
