@@ -42,19 +42,22 @@ function build() {
 }
 
 async function startServer() {
+  // A process group of its own, so stopping it also stops the server that npx starts.
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, STAND_IN_PORT: port, STAND_IN_WEB_ROOT: 'dist' },
     stdio: 'ignore',
+    detached: true,
   });
+  const stop = () => process.kill(-server.pid, 'SIGTERM');
   for (let tries = 0; tries < 100; tries++) {
     try {
-      if ((await fetch(`${host}/__control/remote-config`)).ok) return server;
+      if ((await fetch(`${host}/__control/remote-config`)).ok) return stop;
     } catch {
       // not listening yet
     }
     await new Promise((done) => setTimeout(done, 200));
   }
-  server.kill();
+  stop();
   throw new Error('the stand-in server did not start');
 }
 
@@ -206,7 +209,16 @@ const median = (values) => {
 };
 
 if (!process.argv.includes('--no-build')) build();
-const server = await startServer();
+// A server left listening on the port would answer instead of ours, with an older build.
+if (
+  await fetch(`${host}/__control/remote-config`).then(
+    () => true,
+    () => false,
+  )
+) {
+  throw new Error(`port ${port} is taken: stop what listens there, or set STAND_IN_PORT`);
+}
+const stopServer = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -258,5 +270,5 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  stopServer();
 }
