@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { defaultTextSize } from '../../../theme/app_theme';
+import { textTheme } from '../../../theme/app_theme';
 import { webFontStyle } from '../../../theme/web_fonts';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { paddingStyle, type EdgeInsets } from './section_style';
@@ -17,7 +17,13 @@ export function InvitationCredit({ padding, content }: InvitationCreditProps) {
   return (
     <View style={[paddingStyle(padding), styles.column]} testID="invitation-credit">
       <Text style={webFontStyle('Yesteryear', { color, fontSize: 32, fontWeight: 400 })}>Thank you!</Text>
-      <Text style={webFontStyle('Lato', { color, fontSize: defaultTextSize ?? 14, fontWeight: 400 })}>
+      <Text
+        style={webFontStyle('Lato', {
+          color,
+          fontSize: textTheme.bodyMedium.fontSize ?? 14,
+          fontWeight: 400,
+        })}
+      >
         Build with ❤️ by MORVA
       </Text>
     </View>
