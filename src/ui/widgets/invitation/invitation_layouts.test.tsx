@@ -27,7 +27,7 @@ describe('InvitationSingle', () => {
     ['no gifts', [], ['Cover', 'Mempelai', 'Acara', 'Tamu']],
     ['only the second gift on', [false, true], ['Cover', 'Mempelai', 'Acara', 'Hadiah', 'Tamu']],
     ['both gifts off', [false, false], ['Cover', 'Mempelai', 'Acara', 'Tamu']],
-  ])('with %s shows the bar %j', (_case, enabled, labels) => {
+  ])('with %s (%j) shows the bar %j', (_case, enabled, labels) => {
     const gifts = enabled.map((on) => new InvitationGiftModel({ enabled: on, bankName: 'BCA' }));
     render(<InvitationSingle data={changed(single, { gifts })} />);
     expect(barLabels()).toEqual(labels);
@@ -39,7 +39,7 @@ describe('InvitationSingle', () => {
       render(<InvitationSingle data={single} />);
       expect(screen.getByTestId('single-entry-cover')).toBeTruthy();
       expect(screen.queryByTestId('single-entry-credit')).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(16 * 20));
+      for (let frame = 0; frame < 13; frame++) await act(() => jest.advanceTimersByTimeAsync(16));
       expect(screen.getByTestId('single-entry-credit')).toBeTruthy();
     } finally {
       jest.useRealTimers();

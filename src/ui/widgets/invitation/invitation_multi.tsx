@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '../app_icons';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { mainEvent, parseDateTime } from './event_time';
+import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
@@ -23,10 +24,6 @@ import { countdownEnd, hasGalleryPage, partnersInOrder, sortEventsByDateText } f
 import { PageView, usePageController } from './page_view';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets } from './section_style';
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
 
 /**
  * An invitation of every category but "single": full-height pages swiped sideways (the cover, the
@@ -125,7 +122,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
       {data.invite?.enabled === true ? (
         <InvitationGuest invite={data.invite} content={content} cover={theme?.cover ?? null} />
       ) : (
-        <Gap height={48} />
+        <Gap size={48} />
       )}
     </View>
   );
@@ -134,11 +131,11 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     contentPage(
       'event',
       <>
-        <Gap height={96} />
+        <Gap size={96} />
         {sectionBride()}
-        <Gap height={24} />
+        <Gap size={24} />
         {sectionEvents()}
-        <Gap height={72} />
+        <Gap size={72} />
       </>,
     );
 
@@ -146,14 +143,14 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     contentPage(
       'location',
       <>
-        <Gap height={96} />
+        <Gap size={96} />
         <InvitationLocation
           location={data.location}
           healthProtocol={data.healthProtocol ?? false}
           showTitle
           content={content}
         />
-        <Gap height={72} />
+        <Gap size={72} />
       </>,
     );
 
@@ -161,11 +158,11 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     contentPage(
       'gallery',
       <>
-        <Gap height={96} />
+        <Gap size={96} />
         <InvitationGallery gallery={data.gallery} content={content} padding={insets(24, 0, 24, 66)} />
         <InvitationVideo video={data.video} content={content} padding={insets(24, 0, 24, 66)} />
         <InvitationStory story={data.story} content={content} padding={insets(24, 0, 24, 42)} />
-        <Gap height={72} />
+        <Gap size={72} />
       </>,
     );
 
@@ -173,7 +170,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     contentPage(
       'guest',
       <>
-        <Gap height={96} />
+        <Gap size={96} />
         <InvitationGift gifts={data.gifts} padding={insets(24, 0, 24, 66)} content={content} />
         <InvitationGuestbook
           guestBook={data.guestBook}
@@ -181,11 +178,11 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
           padding={insets(24, 0, 24, 0)}
           listHeight={200}
         />
-        <Gap height={24} />
+        <Gap size={24} />
         <InvitationCountdown content={content} padding={insets(24, 0, 24, 0)} end={countdownEnd(event)} />
-        <Gap height={24} />
+        <Gap size={24} />
         <InvitationCredit padding={insets(24, 0, 24, 0)} content={content} />
-        <Gap height={96} />
+        <Gap size={96} />
       </>,
     );
 

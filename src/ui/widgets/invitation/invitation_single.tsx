@@ -7,6 +7,7 @@ import { InvitationContentSingleDecoration } from './content/invitation_content_
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';
 import { mainEvent, parseDateTime } from './event_time';
+import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
@@ -44,10 +45,6 @@ const ENTRY_NAMES = [
 const entryIndex = (name: (typeof ENTRY_NAMES)[number]) => ENTRY_NAMES.indexOf(name);
 
 const P = symmetricInsets(24, 42);
-
-function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
 
 /**
  * An entry with two decoration layers of the content behind it. The stack does not clip, so the
@@ -132,7 +129,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
     ) : null,
     null,
     <Decorated key="quote" data={data} slots={[0, 1]}>
-      <Gap height={48} />
+      <Gap size={48} />
       <InvitationQuote title={data.title?.content ?? null} quote={data.quote} content={content} padding={P} />
     </Decorated>,
     <Couple key="couple" data={data} />,
@@ -152,12 +149,12 @@ function entries(data: InvitationDataModel): ReactNode[] {
         {data.invite?.enabled === true ? (
           <InvitationGuest invite={data.invite} content={content} cover={theme?.cover ?? null} />
         ) : (
-          <Gap height={48} />
+          <Gap size={48} />
         )}
       </View>
     </Decorated>,
     <Fragment key="location">
-      <Gap height={48} />
+      <Gap size={48} />
       <InvitationLocation
         location={data.location}
         healthProtocol={data.healthProtocol}
@@ -169,7 +166,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
     <InvitationVideo key="video" video={data.video} content={content} padding={P} />,
     <InvitationStory key="story" story={data.story} content={content} padding={P} />,
     <Decorated key="gift" data={data} slots={[0, 1]}>
-      <Gap height={24} />
+      <Gap size={24} />
       <InvitationGift gifts={data.gifts} padding={P} content={content} />
     </Decorated>,
     <InvitationGuestbook
@@ -182,7 +179,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
     <InvitationCountdown key="countdown" content={content} padding={P} end={countdownEnd(event)} />,
     <Decorated key="credit" data={data} slots={[2, 3]}>
       <InvitationCredit padding={P} content={content} />
-      <Gap height={48} />
+      <Gap size={48} />
     </Decorated>,
   ];
 }

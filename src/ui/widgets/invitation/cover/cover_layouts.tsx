@@ -12,6 +12,7 @@ import { CachedNetworkImage } from '../../cached_network_image';
 import { ImageMask } from '../../image_mask';
 import type { Alignment } from '../decoration_layout';
 import { themeColor, useScreenMeasures, type ScreenMeasures } from '../render_rules';
+import { Gap } from '../gap';
 import { CoverPhoto } from './cover_photo';
 import { mainText, secondaryText } from './cover_style';
 import { dateRowTexts, fixedText, fullDate, namesLine } from './cover_text_rules';
@@ -42,10 +43,6 @@ const names = (v: CoverValues, joiner: string) =>
   );
 
 const titleText = (v: CoverValues) => v.title ?? '';
-
-function Gap({ size }: { size: number }) {
-  return <View style={{ height: size, width: size }} />;
-}
 
 /** The background colour fading to clear white, from the given edge to the other. */
 function Fade({ theme, from }: { theme: ThemeCoverDataModel; from: 'top' | 'bottom' }) {

@@ -5,6 +5,7 @@ import { ImageMask } from '../../image_mask';
 import { CachedNetworkImage } from '../../cached_network_image';
 import { fitScaleDown } from '../decoration_layout';
 import { DateRow, DefaultLayout, EdgeLayout, SaveTheDateLayout, type CoverValues } from './cover_layouts';
+import { Gap } from '../gap';
 import { CoverPhoto } from './cover_photo';
 import { mainText, secondaryText } from './cover_style';
 import { fixedText, namesLine, shortDate } from './cover_text_rules';
@@ -65,12 +66,12 @@ function FramedPhotoLayout({ values: v }: { values: CoverValues }) {
       <Text style={mainText(theme, 40, m, { weight: 500, height: 1.0 })} testID="cover-names">
         {names(v, ' & ')}
       </Text>
-      <View style={{ height: 12 }} />
+      <Gap size={12} />
       <DateRow
         values={v}
         sizes={{ month: 20, day: 36, year: 20, before: 12, after: 6, dividerColor: colors.divider }}
       />
-      <View style={{ height: 12 }} />
+      <Gap size={12} />
       <Text style={secondaryText(theme, 16, m)}>
         {fixedText('Save the Date', theme.fontSecondaryCapitalize)}
       </Text>
