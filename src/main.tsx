@@ -13,6 +13,7 @@ import { appTheme } from './theme/app_theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import { AppNavigator } from './ui/app_navigator';
 import { AppProviders } from './ui/app_providers';
+import { ShowCaseWidget } from './ui/widgets/showcase';
 import { LocaleScope } from './ui/locale_scope';
 
 export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
@@ -62,7 +63,9 @@ export function MyApp() {
     <AppProviders>
       <LocaleScope locale={APP_LOCALE}>
         <SafeAreaProvider>
-          <PaperProvider theme={appTheme}>{fontsReady ? <AppNavigator /> : null}</PaperProvider>
+          <PaperProvider theme={appTheme}>
+            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+          </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>
     </AppProviders>

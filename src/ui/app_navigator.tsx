@@ -14,6 +14,7 @@ import { AnalyticsClient } from '../platform/analytics';
 import { colors } from '../theme/colors';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
+import { PreviewRoute } from './pages/preview/preview_page';
 import { StartScreen } from './pages/start_screen';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
 
@@ -26,15 +27,23 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The pages built so far; every other route opens the placeholder page until its page exists. */
 const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/': StartScreen,
+  '/preview': PreviewRoute,
 };
 
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));
 const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
+const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
 
 /** The build made by the test command opens its showcase pages straight from their addresses. */
 const showcaseLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { '/showcase': 'showcase', '/renderer-showcase': 'renderer-showcase' } },
+  config: {
+    screens: {
+      '/showcase': 'showcase',
+      '/renderer-showcase': 'renderer-showcase',
+      '/preview-door': 'preview-door',
+    },
+  },
 };
 
 const navigationTheme: Theme = {
@@ -64,6 +73,7 @@ export function AppNavigator() {
           {config.showcase ? (
             <Stack.Screen name="/renderer-showcase" component={RendererShowcasePage} />
           ) : null}
+          {config.showcase ? <Stack.Screen name="/preview-door" component={PreviewDoorPage} /> : null}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>

@@ -48,6 +48,7 @@ export type RootStackParamList = { [Name in TableRoute]: undefined } & {
 } & {
   '/showcase': undefined;
   '/renderer-showcase': undefined;
+  '/preview-door': undefined;
 };
 
 declare global {

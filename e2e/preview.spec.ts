@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import invitations from '../server/fixtures/invitations.json';
+import { resetServer, screenshot } from './support';
+
+const RINA = 'stand-in-token';
+const DIMAS = 'stand-in-token-dimas';
+
+interface Received {
+  method: string;
+  url: string;
+  contentType: string | null;
+  parts?: { name: string; value?: string }[];
+}
+
+/** Signs the app in with a seed token before it starts (the box as the app keeps it in the browser). */
+async function signIn(page: Page, token: string, tourSeen = true) {
+  await page.addInitScript(
+    ([accessToken, seen]) => {
+      if (window.sessionStorage.getItem('signed-in') !== null) return;
+      window.sessionStorage.setItem('signed-in', '1');
+      const box: Record<string, unknown> = { access_token: accessToken };
+      if (seen) box.preview_showcase_opened = true;
+      window.localStorage.setItem('box:tb_app', JSON.stringify(box));
+    },
+    [token, tourSeen] as const,
+  );
+}
+
+/** From the test build's door to the preview of one invitation, as the editor would open it. */
+async function openPreview(page: Page, identifier: string) {
+  await page.goto('/preview-door');
+  await page.getByTestId(`preview-door-${identifier}`).click();
+  await expect(page.getByTestId('preview-page')).toBeVisible();
+}
+
+/** Puts an invitation's content on the server through the upload, as a save from the app does. */
+async function upload(page: Page, token: string, data: unknown) {
+  const reply = await page.request.post('/api/v2/user/invitation/update', {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { data: JSON.stringify(data) },
+  });
+  expect(reply.status()).toBe(200);
+}
+
+const seedOf = (account: keyof typeof invitations, identifier: string) =>
+  invitations[account].find((invitation) => invitation.identifier === identifier)!;
+
+test.beforeEach(async ({ page }) => resetServer(page));
+
+const SEEDS = [
+  ...invitations['rina@contoh.id'].map((invitation) => ({ token: RINA, invitation })),
+  ...invitations['dimas@contoh.id'].map((invitation) => ({ token: DIMAS, invitation })),
+];
+
+for (const { token, invitation } of SEEDS) {
+  const layout = invitation.data.theme.category === 'single' ? 'single' : 'multi';
+  test(`the seed invitation ${invitation.identifier} opens in the ${layout}-page preview`, async ({
+    page,
+  }) => {
+    await signIn(page, token);
+    await openPreview(page, invitation.identifier);
+    await expect(page.getByTestId(`invitation-${layout}`)).toBeVisible();
+    await expect(page.getByTestId('cover-names').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `preview-${invitation.identifier}-${layout}`);
+  });
+}
+
+test('the multi-page layout moves page by page with its bar and the keyboard', async ({ page }) => {
+  await signIn(page, RINA);
+  await openPreview(page, 'sari-bayu');
+  const pages = page.getByTestId('invitation-pages');
+  const shown = (name: string) =>
+    expect(page.getByTestId(`invitation-page-${name}`)).toBeInViewport({ ratio: 0.9 });
+  await shown('cover');
+
+  await page.getByRole('button', { name: 'Acara' }).click();
+  await shown('event');
+  await screenshot(page, 'multi-event-page');
+  await page.getByRole('button', { name: 'Tamu' }).click();
+  await shown('guest');
+  await page.getByRole('button', { name: 'Beranda' }).click();
+  await shown('cover');
+
+  await pages.focus();
+  await page.keyboard.press('ArrowRight');
+  await shown('event');
+  await page.keyboard.press('ArrowRight');
+  await shown('location');
+  await screenshot(page, 'multi-location-page');
+  await page.keyboard.press('ArrowLeft');
+  await shown('event');
+  await page.keyboard.press('End');
+  await shown('guest');
+  await screenshot(page, 'multi-guest-page');
+});
+
+test("the single page's bar brings its sections to the top", async ({ page }) => {
+  await signIn(page, RINA);
+  await openPreview(page, 'rina-andi');
+  const list = page.getByTestId('invitation-single-list');
+  const topOf = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    const frame = await list.boundingBox();
+    // (adding 0 turns -0 into 0)
+    return Math.round((box?.y ?? NaN) - (frame?.y ?? 0)) + 0;
+  };
+
+  await page.getByRole('button', { name: 'Acara' }).click();
+  await expect.poll(() => topOf('single-entry-events')).toBe(0);
+  await screenshot(page, 'single-events');
+  await page.getByRole('button', { name: 'Mempelai' }).click();
+  await expect.poll(() => topOf('single-entry-couple')).toBe(0);
+  await page.getByRole('button', { name: 'Hadiah' }).click();
+  await expect.poll(() => topOf('single-entry-gift')).toBe(0);
+  await page.getByRole('button', { name: 'Tamu' }).click();
+  await expect.poll(() => topOf('single-entry-guestbook')).toBeLessThanOrEqual(0);
+  await screenshot(page, 'single-guestbook');
+  await page.getByRole('button', { name: 'Cover' }).click();
+  await expect.poll(() => topOf('single-entry-cover')).toBe(0);
+});
+
+test('"Simpan" sends the invitation as a multipart upload and returns to the invitation page', async ({
+  page,
+}) => {
+  await signIn(page, RINA);
+  await openPreview(page, 'dewi-fajar');
+  await page.getByTestId('preview-save').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await screenshot(page, 'preview-saving');
+  await expect(page.getByTestId('route-name')).toHaveText('/invitation');
+
+  const received = (await (await page.request.get('/__control/requests')).json()) as Received[];
+  const save = received.find(
+    (entry) => entry.method === 'POST' && entry.url === '/api/v2/user/invitation/update',
+  );
+  expect(save?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(save?.parts?.map((part) => part.name)).toEqual(['data']);
+  const sent = JSON.parse(save?.parts?.[0].value ?? '{}');
+  expect(sent.title).toEqual(seedOf('rina@contoh.id', 'dewi-fajar').data.title);
+  expect(sent.theme.cover.type).toBe('1-image-f-1');
+});
+
+test('a save after the edit period has ended opens the error page', async ({ page }) => {
+  await signIn(page, DIMAS);
+  await openPreview(page, 'maya-dimas');
+  await page.getByTestId('preview-save').click();
+  await expect(page.getByTestId('route-name').filter({ hasText: '/error' })).toBeVisible();
+  await screenshot(page, 'preview-error-410');
+});
+
+test('the first preview points its tour at "Simpan"; the panel hides and comes back', async ({ page }) => {
+  await signIn(page, RINA, false);
+  await openPreview(page, 'rina-andi');
+  await expect(page.getByText('Simpan Undangan')).toBeVisible();
+  await screenshot(page, 'preview-tour');
+  await page.getByLabel('Tutup panduan').first().click();
+  await expect(page.getByText('Simpan Undangan')).toBeHidden();
+
+  await page.getByTestId('preview-panel-toggle').click();
+  await expect
+    .poll(async () => (await page.getByTestId('preview-save').boundingBox())?.x ?? 0)
+    .toBeGreaterThan(360);
+  await screenshot(page, 'preview-panel-hidden');
+  await page.getByTestId('preview-panel-toggle').click();
+  await expect
+    .poll(async () => (await page.getByTestId('preview-save').boundingBox())?.x ?? 999)
+    .toBeLessThan(360 - 80);
+});
+
+const FLOWERS = ['rose', 'jasmine', 'orchid', 'sunset'].map((name) => `/assets/flower-${name}.png`);
+const DECORATIONS = [...FLOWERS, ...FLOWERS];
+
+const COVERS: { category: string; type: string }[] = [
+  ...[
+    'photograph-1',
+    'photograph-2',
+    'photograph-3',
+    '1-image-f-1',
+    '2-image-f-1',
+    '4-image-f-1',
+    '5-image-f-1',
+  ].map((type) => ({ category: 'multi', type })),
+  ...['photograph-1', 'photograph-2', 'photograph-3', '1-image-f-1', '2-image-corner-1', '4-image'].map(
+    (type) => ({
+      category: 'single',
+      type,
+    }),
+  ),
+];
+
+for (const { category, type } of COVERS) {
+  test(`the ${category}-page cover of type ${type}`, async ({ page }) => {
+    const data = structuredClone(seedOf('rina@contoh.id', 'rina-andi').data);
+    data.theme.category = category;
+    data.theme.cover.type = type;
+    data.theme.cover.decorations = DECORATIONS;
+    await upload(page, RINA, data);
+    await signIn(page, RINA);
+    await openPreview(page, 'rina-andi');
+    await expect(page.getByTestId(`invitation-${category}`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await screenshot(page, `cover-${category}-${type}`);
+  });
+}

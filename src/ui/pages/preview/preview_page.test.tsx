@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import invitations from '../../../../server/fixtures/invitations.json';
+import { CollectionCubit } from '../../../core/cubit/collection_cubit';
+import { InvitationActionCubit } from '../../../core/cubit/invitation_action_cubit';
+import { InvitationCubit, InvitationModel } from '../../../core/cubit/invitation_cubit';
+import { NavCubit } from '../../../core/cubit/nav_cubit';
+import { InvitationCollectionModel } from '../../../core/models/invitation_collection_model';
+import type { Box } from '../../../core/services/box';
+import { BoxKeys, HiveService } from '../../../core/services/hive_service';
+import { locator } from '../../../helper/locator';
+import { MyApp } from '../../../main';
+import { AnalyticsClient, InMemoryAnalytics } from '../../../platform/analytics';
+import { fakeInvitationService } from '../../../test_support/invitation_fakes';
+import { openTestAppBox } from '../../../test_support/memory_box';
+import { navigationRef } from '../../app_navigator';
+import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
+
+const seed = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']);
+const [first, second] = seed.invitations;
+
+let box: Box;
+let service: { postInvitation: jest.Mock; getCollection: jest.Mock };
+let invitationHolder: InvitationCubit;
+let navHolder: NavCubit;
+
+beforeEach(async () => {
+  locator.reset();
+  box = await openTestAppBox();
+  locator.registerLazySingleton(HiveService, () => new HiveService());
+  locator.registerSingleton(AnalyticsClient, new InMemoryAnalytics());
+  service = { postInvitation: jest.fn(async () => true), getCollection: jest.fn(async () => seed) };
+  fakeInvitationService(service);
+  invitationHolder = new InvitationCubit();
+  navHolder = new NavCubit();
+  locator.registerSingleton(InvitationCubit, invitationHolder);
+  locator.registerSingleton(NavCubit, navHolder);
+  locator.registerFactory(CollectionCubit, () => new CollectionCubit());
+});
+
+const withActions = (actions = new InvitationActionCubit()) =>
+  locator.registerSingleton(InvitationActionCubit, actions);
+
+/** The app with the editor's road walked: the invitation page, then the preview of `shown`. */
+async function openPreview(shown: InvitationModel) {
+  if (!locator.isRegistered(InvitationActionCubit)) withActions();
+  render(<MyApp />);
+  await screen.findByText('Undangan');
+  act(() => {
+    navigationRef.navigate('/main');
+    navigationRef.navigate('/invitation');
+    const route: PreviewRouteData = { data: shown.data!.copy() };
+    navigationRef.navigate('/preview', route);
+  });
+  await screen.findByTestId('preview-page');
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const save = () => fireEvent.press(screen.getByTestId('preview-save'));
+
+describe('PreviewPage', () => {
+  it.each([
+    ['single', first, 'invitation-single'],
+    ['multi', second, 'invitation-multi'],
+  ])('draws a %s-category invitation in its layout', async (_category, shown, layout) => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    await openPreview(shown);
+    expect(screen.getByTestId(layout)).toBeTruthy();
+  });
+
+  it('saves the whole record, then takes the fresh list and its first invitation back to the invitation page', async () => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    await openPreview(second);
+    save();
+    expect(service.postInvitation).toHaveBeenCalledTimes(1);
+    expect(service.postInvitation.mock.calls[0][0].toJson()).toEqual(second.data!.copy().toJson());
+    await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
+    expect(invitationHolder.state).toBe(seed.invitations[0]);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      '/',
+      '/main',
+      '/invitation',
+    ]);
+  });
+
+  it('with an empty fresh list, clears the invitation and opens the home tab of the main page', async () => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    service.getCollection.mockResolvedValue(new InvitationCollectionModel({ invitations: [] }));
+    act(() => navHolder.emit(3));
+    await openPreview(first);
+    act(() => invitationHolder.setInvitation(first));
+    save();
+    await waitFor(() => expect(currentRoute()).toBe('/main'), { timeout: 3000 });
+    expect(invitationHolder.state).toBeNull();
+    expect(navHolder.state).toBe(0);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['/', '/main']);
+  });
+
+  it('opens the error page when the edit period is over, and going back shows the preview again', async () => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    service.postInvitation.mockResolvedValue(410);
+    await openPreview(first);
+    save();
+    await waitFor(() => expect(currentRoute()).toBe('/error'), { timeout: 3000 });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('/preview');
+    expect(service.getCollection).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 500])('says the connection failed when the save fails with %i, and stays', async (code) => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    service.postInvitation.mockResolvedValue(code);
+    await openPreview(first);
+    save();
+    expect(await screen.findByText(CONNECTION_ERROR, {}, { timeout: 3000 })).toBeTruthy();
+    expect(currentRoute()).toBe('/preview');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('takes no step for the save result that stood when it opened', async () => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    const actions = new InvitationActionCubit();
+    await actions.postInvitation(first.data!);
+    await waitFor(() => expect(actions.state.constructor.name).toBe('InvitationActionSuccess'), {
+      timeout: 3000,
+    });
+    withActions(actions);
+    await openPreview(first);
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(currentRoute()).toBe('/preview');
+  });
+
+  it('marks its tour seen as it opens, so it is scheduled on the first preview only', async () => {
+    expect(box.get(BoxKeys.previewShowcaseOpened)).toBeUndefined();
+    await openPreview(first);
+    expect(box.get(BoxKeys.previewShowcaseOpened)).toBe(true);
+  });
+});

@@ -1,0 +1,251 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
+import { AppIcon, type AppIconName } from '../app_icons';
+import { backgroundContent } from './content_background';
+import { InvitationCoverMulti } from './cover/invitation_cover_multi';
+import { mainEvent, parseDateTime } from './event_time';
+import { Gap } from './gap';
+import { InvitationCountdown } from './invitation_countdown';
+import { InvitationCredit } from './invitation_credit';
+import { InvitationEvent } from './invitation_event';
+import { InvitationGallery } from './invitation_gallery';
+import { InvitationGift } from './invitation_gift';
+import { InvitationGuest } from './invitation_guest';
+import { InvitationGuestbook } from './invitation_guestbook';
+import { InvitationLocation } from './invitation_location';
+import { InvitationNavigationItem } from './invitation_navigation_item';
+import { InvitationProfile } from './invitation_profile';
+import { InvitationQuote } from './invitation_quote';
+import { InvitationStory } from './invitation_story';
+import { InvitationVideo } from './invitation_video';
+import { countdownEnd, hasGalleryPage, partnersInOrder, sortEventsByDateText } from './layout_rules';
+import { PageView, usePageController } from './page_view';
+import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
+import { insets } from './section_style';
+
+/**
+ * An invitation of every category but "single": full-height pages swiped sideways (the cover, the
+ * events, the location, the gallery when the gallery or the story is on, and the guests), with a
+ * bar of page buttons pinned to the bottom.
+ */
+export function InvitationMulti({ data }: { data: InvitationDataModel }) {
+  const m = useScreenMeasures();
+  const pager = usePageController();
+  const theme = data.theme;
+  const content = theme?.content ?? null;
+  const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
+  const borderColor = themeColor(content?.borderColor);
+  const event = mainEvent(data);
+  const pageWidth = Math.min(m.W, 720);
+
+  /** A content page: the theme's background and pictures behind a column at least H high. */
+  const contentPage = (name: string, parts: ReactNode) => (
+    <View style={[styles.fill, { backgroundColor: background }]} testID={`invitation-page-${name}`}>
+      <ScrollView bounces alwaysBounceVertical>
+        <View>
+          {backgroundContent(content)}
+          <View style={[styles.column, { minHeight: m.H }]}>{parts}</View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+
+  const sectionCover = () => (
+    <View style={styles.fill} testID="invitation-page-cover">
+      {theme?.cover ? (
+        <InvitationCoverMulti
+          title={data.title?.cover ?? null}
+          brideName={data.bride?.nameShort ?? null}
+          groomName={data.groom?.nameShort ?? null}
+          orderView={data.orderView}
+          theme={theme.cover}
+          date={parseDateTime(event?.date)}
+          image={data.cover}
+        />
+      ) : null}
+    </View>
+  );
+
+  const sectionBride = () => {
+    const kind = data.bride?.type ?? null;
+    const [first, second] = partnersInOrder(data);
+    return (
+      <View style={styles.block}>
+        <InvitationQuote
+          title={data.title?.content ?? null}
+          quote={data.quote}
+          content={content}
+          padding={insets(24, 0, 24, 42)}
+        />
+        <InvitationProfile
+          profile={first.profile}
+          gender={first.gender}
+          content={content}
+          kind={kind}
+          padding={insets(0, 0, 0, 0)}
+          social={first.social}
+        />
+        {kind === 'text' ? (
+          <View style={styles.heart}>
+            <AppIcon icon={60910} size={24} color={themeColor(content?.fontSecondaryColor)} />
+          </View>
+        ) : (
+          <View />
+        )}
+        <InvitationProfile
+          profile={second.profile}
+          gender={second.gender}
+          content={content}
+          kind={kind}
+          padding={insets(0, 30, 0, 30)}
+          social={second.social}
+        />
+      </View>
+    );
+  };
+
+  const sectionEvents = () => (
+    <View style={[styles.block, styles.events]}>
+      {sortEventsByDateText(data.events).map((item, index) => (
+        <InvitationEvent
+          key={index}
+          name={item.name}
+          date={parseDateTime(item.date)}
+          location={item.location}
+          time={item.time}
+          hasEnd={item.hasEnd}
+          content={content}
+        />
+      ))}
+      {data.invite?.enabled === true ? (
+        <InvitationGuest invite={data.invite} content={content} cover={theme?.cover ?? null} />
+      ) : (
+        <Gap size={48} />
+      )}
+    </View>
+  );
+
+  const sectionContentEvent = () =>
+    contentPage(
+      'event',
+      <>
+        <Gap size={96} />
+        {sectionBride()}
+        <Gap size={24} />
+        {sectionEvents()}
+        <Gap size={72} />
+      </>,
+    );
+
+  const sectionContentLocation = () =>
+    contentPage(
+      'location',
+      <>
+        <Gap size={96} />
+        <InvitationLocation
+          location={data.location}
+          healthProtocol={data.healthProtocol ?? false}
+          showTitle
+          content={content}
+        />
+        <Gap size={72} />
+      </>,
+    );
+
+  const sectionContentGallery = () =>
+    contentPage(
+      'gallery',
+      <>
+        <Gap size={96} />
+        <InvitationGallery gallery={data.gallery} content={content} padding={insets(24, 0, 24, 66)} />
+        <InvitationVideo video={data.video} content={content} padding={insets(24, 0, 24, 66)} />
+        <InvitationStory story={data.story} content={content} padding={insets(24, 0, 24, 42)} />
+        <Gap size={72} />
+      </>,
+    );
+
+  const sectionContentGuest = () =>
+    contentPage(
+      'guest',
+      <>
+        <Gap size={96} />
+        <InvitationGift gifts={data.gifts} padding={insets(24, 0, 24, 66)} content={content} />
+        <InvitationGuestbook
+          guestBook={data.guestBook}
+          content={content}
+          padding={insets(24, 0, 24, 0)}
+          listHeight={200}
+        />
+        <Gap size={24} />
+        <InvitationCountdown content={content} padding={insets(24, 0, 24, 0)} end={countdownEnd(event)} />
+        <Gap size={24} />
+        <InvitationCredit padding={insets(24, 0, 24, 0)} content={content} />
+        <Gap size={96} />
+      </>,
+    );
+
+  const withGallery = hasGalleryPage(data);
+  const pages = [
+    sectionCover(),
+    sectionContentEvent(),
+    sectionContentLocation(),
+    ...(withGallery ? [sectionContentGallery()] : []),
+    sectionContentGuest(),
+  ];
+  const items: { label: string; icon: AppIconName; page: number; shown: boolean }[] = [
+    { label: 'Beranda', icon: 60541, page: 0, shown: true },
+    { label: 'Acara', icon: 60112, page: 1, shown: true },
+    { label: 'Lokasi', icon: 60607, page: 2, shown: true },
+    { label: 'Galeri', icon: 60556, page: 3, shown: withGallery },
+    { label: 'Tamu', icon: 60070, page: withGallery ? 4 : 3, shown: true },
+  ];
+
+  return (
+    <View style={styles.fill} testID="invitation-multi">
+      <View style={[styles.pageArea, { width: pageWidth, backgroundColor: background }]}>
+        <PageView controller={pager} pages={pages} width={pageWidth} testID="invitation-pages" />
+      </View>
+      <View style={[styles.bar, { borderTopColor: borderColor }]}>
+        {items
+          .filter((item) => item.shown)
+          .map((item) => (
+            <InvitationNavigationItem
+              key={item.label}
+              label={item.label}
+              icon={item.icon}
+              backgroundColor="#ffffff"
+              foregroundColor={borderColor}
+              onTap={() => pager.animateToPage(item.page)}
+            />
+          ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pageArea: {
+    flex: 1,
+    alignSelf: 'center',
+    marginBottom: 48,
+    boxShadow: '0px 2px 8px 4px rgba(158, 158, 158, 0.25)',
+  },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  block: { alignSelf: 'stretch', alignItems: 'center' },
+  heart: { marginTop: 24 },
+  events: { paddingVertical: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

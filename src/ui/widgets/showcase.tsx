@@ -1,0 +1,173 @@
+/**
+ * The guided-tour host: pages mark views as tour targets and start a tour over them; the host dims
+ * the screen around the current target, with a tooltip that explains it. A tap on the dimmed area
+ * moves on, and past the last target ends the tour.
+ */
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { textTheme } from '../../theme/app_theme';
+
+/** Marks one tour target; a page makes its keys once and keeps them. */
+export class ShowcaseKey {}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Target {
+  measure(): Promise<Rect | null>;
+  title: string;
+  description: string;
+}
+
+interface Step extends Target {
+  rect: Rect;
+}
+
+interface ShowcaseScope {
+  register(key: ShowcaseKey, target: Target): () => void;
+  startShowCase(keys: ShowcaseKey[]): void;
+}
+
+const ShowcaseContext = createContext<ShowcaseScope | null>(null);
+
+const DIM = 'rgba(0, 0, 0, 0.749)';
+
+/** Holds the tours of every page below it; no tour runs until a page starts one. */
+export function ShowCaseWidget({ children }: { children: ReactNode }) {
+  const targets = useRef(new Map<ShowcaseKey, Target>());
+  const [steps, setSteps] = useState<Step[]>([]);
+  const window = useWindowDimensions();
+
+  const [scope] = useState<ShowcaseScope>(() => ({
+    register: (key, target) => {
+      targets.current.set(key, target);
+      return () => {
+        if (targets.current.get(key) === target) targets.current.delete(key);
+      };
+    },
+    startShowCase: (keys) => {
+      void Promise.all(
+        keys.map(async (key) => {
+          const target = targets.current.get(key);
+          const rect = target === undefined ? null : await target.measure();
+          return target === undefined || rect === null ? null : { ...target, rect };
+        }),
+      ).then((found) => setSteps(found.filter((step): step is Step => step !== null)));
+    },
+  }));
+
+  const step = steps[0];
+  return (
+    <ShowcaseContext.Provider value={scope}>
+      {children}
+      {step === undefined ? null : (
+        <TourOverlay step={step} window={window} onDismiss={() => setSteps((all) => all.slice(1))} />
+      )}
+    </ShowcaseContext.Provider>
+  );
+}
+
+function TourOverlay({
+  step,
+  window,
+  onDismiss,
+}: {
+  step: Step;
+  window: { width: number; height: number };
+  onDismiss: () => void;
+}) {
+  // The target stays clear in a cut-out 6 wider at each side and 3 taller at top and bottom.
+  const hole = {
+    left: step.rect.x - 6,
+    top: step.rect.y - 3,
+    right: step.rect.x + step.rect.width + 6,
+    bottom: step.rect.y + step.rect.height + 3,
+  };
+  const below = hole.bottom + 120 < window.height;
+  const shades = [
+    { left: 0, top: 0, width: window.width, height: Math.max(0, hole.top) },
+    { left: 0, top: hole.bottom, width: window.width, height: Math.max(0, window.height - hole.bottom) },
+    { left: 0, top: hole.top, width: Math.max(0, hole.left), height: hole.bottom - hole.top },
+    {
+      left: hole.right,
+      top: hole.top,
+      width: Math.max(0, window.width - hole.right),
+      height: hole.bottom - hole.top,
+    },
+  ];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="showcase-overlay">
+      {shades.map((shade, index) => (
+        <Pressable
+          key={index}
+          accessibilityLabel="Tutup panduan"
+          onPress={onDismiss}
+          style={[styles.shade, shade]}
+        />
+      ))}
+      <View
+        pointerEvents="none"
+        style={[
+          styles.tooltip,
+          below ? { top: hole.bottom + 12 } : { bottom: window.height - hole.top + 12 },
+          { right: Math.max(12, window.width - hole.right), maxWidth: window.width - 24 },
+        ]}
+      >
+        <Text style={[textTheme.titleSmall, styles.text]}>{step.title}</Text>
+        <Text style={[textTheme.bodySmall, styles.text]}>{step.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Starts tours of the host above. */
+export function useShowCaseWidget(): Pick<ShowcaseScope, 'startShowCase'> {
+  const scope = useContext(ShowcaseContext);
+  if (scope === null) throw new Error('a tour was asked for outside ShowCaseWidget');
+  return scope;
+}
+
+/** Marks its child as the target of `showcaseKey` with the tooltip's title and text. */
+export function Showcase({
+  showcaseKey,
+  title,
+  description,
+  children,
+}: {
+  showcaseKey: ShowcaseKey;
+  title: string;
+  description: string;
+  children: ReactNode;
+}) {
+  const scope = useContext(ShowcaseContext);
+  const view = useRef<View>(null);
+  useEffect(
+    () =>
+      scope?.register(showcaseKey, {
+        title,
+        description,
+        measure: () =>
+          new Promise((resolve) => {
+            if (view.current === null) return resolve(null);
+            view.current.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+          }),
+      }),
+    [scope, showcaseKey, title, description],
+  );
+  return (
+    <View ref={view} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', backgroundColor: DIM },
+  tooltip: { position: 'absolute', backgroundColor: '#ffffff', padding: 12, borderRadius: 8, gap: 4 },
+  text: { color: '#000000', textAlign: 'left' },
+});
