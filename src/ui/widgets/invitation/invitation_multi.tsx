@@ -5,7 +5,7 @@ import type { InvitationDataModel } from '../../../core/models/invitation_data_m
 import { AppIcon, type AppIconName } from '../app_icons';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
-import { mainEvent, parseDateTime } from './event_time';
+import { countdownTarget, mainEvent, parseDateTime } from './event_time';
 import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
@@ -20,7 +20,7 @@ import { InvitationProfile } from './invitation_profile';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
-import { countdownEnd, hasGalleryPage, partnersInOrder, sortEventsByDateText } from './layout_rules';
+import { hasGalleryPage, partnersInOrder, sortEventsByDateText } from './layout_rules';
 import { PageView, usePageController } from './page_view';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets } from './section_style';
@@ -179,7 +179,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
           listHeight={200}
         />
         <Gap size={24} />
-        <InvitationCountdown content={content} padding={insets(24, 0, 24, 0)} end={countdownEnd(event)} />
+        <InvitationCountdown content={content} padding={insets(24, 0, 24, 0)} end={countdownTarget(data)} />
         <Gap size={24} />
         <InvitationCredit padding={insets(24, 0, 24, 0)} content={content} />
         <Gap size={96} />

@@ -6,7 +6,7 @@ import { AppIcon, type AppIconName } from '../app_icons';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';
-import { mainEvent, parseDateTime } from './event_time';
+import { countdownTarget, mainEvent, parseDateTime } from './event_time';
 import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
@@ -21,7 +21,7 @@ import { InvitationProfile } from './invitation_profile';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
-import { countdownEnd, partnersInOrder, sortEventsByStart } from './layout_rules';
+import { partnersInOrder, sortEventsByStart } from './layout_rules';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets, symmetricInsets } from './section_style';
 
@@ -176,7 +176,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
       padding={P}
       listHeight={80}
     />,
-    <InvitationCountdown key="countdown" content={content} padding={P} end={countdownEnd(event)} />,
+    <InvitationCountdown key="countdown" content={content} padding={P} end={countdownTarget(data)} />,
     <Decorated key="credit" data={data} slots={[2, 3]}>
       <InvitationCredit padding={P} content={content} />
       <Gap size={48} />

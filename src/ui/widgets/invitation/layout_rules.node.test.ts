@@ -4,11 +4,10 @@ import {
   InvitationGalleryModel,
   InvitationStoryModel,
 } from '../../../core/models/invitation_data_model';
-import { countdownEnd, hasGalleryPage, sortEventsByDateText, sortEventsByStart } from './layout_rules';
+import { hasGalleryPage, sortEventsByDateText, sortEventsByStart } from './layout_rules';
 
 const event = (name: string, date: string, time: string) => new InvitationEventModel({ name, date, time });
 const names = (events: InvitationEventModel[]) => events.map((e) => e.name);
-const local = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi).getTime();
 
 describe('event order', () => {
   it('puts the single page in order of day and start, equal starts in stored order', () => {
@@ -39,23 +38,6 @@ describe('event order', () => {
       event('1 mei pagi', '2024-05-01 00:00:00.000', '07.00 - 08.00'),
     ];
     expect(names(sortEventsByDateText(stored))).toEqual(['1 mei malam', '1 mei pagi', '2 mei']);
-  });
-});
-
-describe('main event and count-down', () => {
-  it.each([
-    ['2024-06-01 00:00:00.000', '19.30 - 22.00', local(2024, 6, 1, 19, 30)],
-    ['2024-06-01 10:15:00.000', '19.30 - 22.00', local(2024, 6, 2, 5, 45)],
-    ['2024-06-01 00:00:00.000', '08.05', local(2024, 6, 1, 8, 5)],
-  ])('counts down from %s at %s', (date, time, expected) => {
-    expect(countdownEnd(event('x', date, time))).toBe(expected);
-  });
-
-  it.each([
-    ['a start without a dot', '2024-06-01 00:00:00.000', '1900 - 2200'],
-    ['a date that does not read', 'besok', '19.30 - 22.00'],
-  ])('has no end for %s', (_case, date, time) => {
-    expect(countdownEnd(event('x', date, time))).toBeNull();
   });
 });
 

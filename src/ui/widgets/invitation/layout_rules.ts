@@ -8,7 +8,7 @@ import type {
   InvitationProfileModel,
   InvitationSocialModel,
 } from '../../../core/models/invitation_data_model';
-import { parseDateTime, startTime } from './event_time';
+import { parseDateTime } from './event_time';
 
 /**
  * The moment an event starts on the single page: its day (the first word of "date") at the start
@@ -35,17 +35,6 @@ export function sortEventsByDateText(events: readonly InvitationEventModel[]): I
     const [x, y] = [a.date ?? '', b.date ?? ''];
     return x === y ? 0 : x < y ? -1 : 1;
   });
-}
-
-/**
- * Where the count-down ends, in milliseconds since the epoch: the main event's whole "date" (its
- * time of day included) plus the hours and minutes of its start. None when either does not read.
- */
-export function countdownEnd(event: InvitationEventModel | null): number | null {
-  const date = parseDateTime(event?.date);
-  const start = startTime(event?.time);
-  if (date === null || start === null) return null;
-  return date.getTime() + (start.hours * 60 + start.minutes) * 60_000;
 }
 
 /** The multi-page layout has a gallery page when the gallery or else the story is switched on. */
