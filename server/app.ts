@@ -1,10 +1,23 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { registerControl } from './control';
+import { bearerToken } from './http';
+import { logRequest } from './request_log';
+import { registerAccount } from './routes/account';
+import { registerCommerce } from './routes/commerce';
+import { registerGuests } from './routes/guests';
+import { registerInvitations } from './routes/invitations';
+import { registerSupport } from './routes/support';
 import { createState, type ServerState } from './state';
+
+const ASSETS = path.join(__dirname, 'assets');
+const ASSET_NAME = /^[a-z0-9-]+\.(png|wav)$/;
+const ASSET_TYPES = { png: 'image/png', wav: 'audio/wav' } as const;
 
 export interface ServerOptions {
   /** A folder with the exported web build, served at "/". */
@@ -31,19 +44,40 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
     }
   });
-  // Bodies of any other type reach the handlers as text.
+  // Bodies of any other type reach the handlers as text; the invitation upload is multipart.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 200 } });
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isUserPath(request.url)) return;
-    const header = request.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!state.current.tokens.has(token)) {
+    if (!state.current.tokens.has(bearerToken(request))) {
       await reply.code(401).send({ message: 'Unauthenticated.' });
     }
   });
 
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/api/')) logRequest(state.current, request);
+  });
+
   registerControl(app, state);
+  registerAccount(app, state);
+  registerGuests(app, state);
+  registerCommerce(app, state);
+  registerInvitations(app, state);
+  registerSupport(app, state);
+
+  /**
+   * The stand-in's own pictures and songs. The web build's files under /assets have routes of their
+   * own (the static folder registers one per file), which take precedence over this one.
+   */
+  app.get<{ Params: { name: string } }>('/assets/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (ASSET_NAME.test(name) && fs.existsSync(path.join(ASSETS, name))) {
+      const extension = name.slice(name.lastIndexOf('.') + 1) as keyof typeof ASSET_TYPES;
+      return reply.type(ASSET_TYPES[extension]).send(fs.createReadStream(path.join(ASSETS, name)));
+    }
+    return reply.code(404).send({ message: 'Not Found' });
+  });
 
   if (options.webRoot !== undefined && fs.existsSync(options.webRoot)) {
     await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });

@@ -14,6 +14,9 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
     return { ok: true };
   });
 
+  /** The API requests received since the last reset, oldest first, as they arrived. */
+  app.get(`${prefix}/requests`, async () => state.current.requests);
+
   app.get(`${prefix}/remote-config`, async () => state.current.remoteConfig);
   app.put<{ Body: Record<string, Json> }>(`${prefix}/remote-config`, async (request) => {
     state.current.remoteConfig = { ...state.current.remoteConfig, ...request.body };

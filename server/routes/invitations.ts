@@ -1,0 +1,237 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { accountOf, badRequest, done, httpError, nowSeconds, result, textFields } from '../http';
+import { logEntryOf } from '../request_log';
+import {
+  nextId,
+  type Account,
+  type Json,
+  type JsonObject,
+  type ReceivedRequest,
+  type ServerState,
+} from '../state';
+
+const TRIAL_SECONDS = 7 * 24 * 60 * 60;
+const IDENTIFIER = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+interface FilePart {
+  name: string;
+  fileName: string;
+  bytes: Buffer;
+}
+
+/** Where each part may stand in the form: the text first, then the files in this order. */
+function rankOf(name: string): number {
+  const singles = ['data', 'bride_profile', 'groom_profile'];
+  if (singles.includes(name)) return singles.indexOf(name);
+  if (/^gallery\[\d+\]$/.test(name)) return 3;
+  if (/^story\[\d+\]$/.test(name)) return 4;
+  if (name === 'cover') return 5;
+  if (name === 'thumbnail') return 6;
+  throw badRequest(`Unknown part "${name}".`);
+}
+
+/** Checks the order of the parts and that each numbered list counts 0, 1, 2, ... */
+function checkOrder(names: string[]): void {
+  let rank = -1;
+  const next = { gallery: 0, story: 0 };
+  for (const name of names) {
+    const current = rankOf(name);
+    const numbered = /^(gallery|story)\[(\d+)\]$/.exec(name);
+    if (numbered !== null) {
+      const list = numbered[1] as 'gallery' | 'story';
+      if (Number(numbered[2]) !== next[list] || numbered[2] !== String(next[list])) {
+        throw badRequest(`Part "${name}" is out of its numbering.`);
+      }
+      next[list] += 1;
+      if (current < rank) throw badRequest(`Part "${name}" is out of order.`);
+    } else if (current <= rank) {
+      throw badRequest(`Part "${name}" is out of order or repeated.`);
+    }
+    rank = current;
+  }
+  if (names[0] !== 'data') throw badRequest('The text part "data" must come first.');
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const baseName = (path: string) => path.split(/[\\/]/).pop() ?? '';
+
+/** A picture still on the phone when the form was sent. */
+function isTemp(image: unknown): image is JsonObject {
+  return isObject(image) && image.type === 'temp' && typeof image.path === 'string';
+}
+
+/** Reads the multipart form, keeping what arrived in the request log. */
+async function readForm(request: FastifyRequest, log: ReceivedRequest | undefined) {
+  const names: string[] = [];
+  const files: FilePart[] = [];
+  let dataText: string | undefined;
+  const parts: NonNullable<ReceivedRequest['parts']> = [];
+  for await (const part of request.parts()) {
+    names.push(part.fieldname);
+    if (part.type === 'field') {
+      const value = String(part.value);
+      parts.push({ name: part.fieldname, value });
+      if (part.fieldname !== 'data') throw badRequest(`Part "${part.fieldname}" must be a file.`);
+      dataText = value;
+    } else {
+      const bytes = await part.toBuffer();
+      parts.push({
+        name: part.fieldname,
+        fileName: part.filename,
+        contentType: part.mimetype,
+        size: bytes.length,
+      });
+      files.push({ name: part.fieldname, fileName: part.filename, bytes });
+    }
+  }
+  if (log !== undefined) log.parts = parts;
+  checkOrder(names);
+  let data: unknown;
+  try {
+    data = JSON.parse(dataText ?? '');
+  } catch {
+    throw badRequest('The part "data" must be JSON.');
+  }
+  if (!isObject(data) || !isObject(data.bride) || !isObject(data.groom)) {
+    throw badRequest('The invitation must be an object with a bride and a groom.');
+  }
+  return { data, files };
+}
+
+export function registerInvitations(app: FastifyInstance, state: { current: ServerState }): void {
+  /** Keeps an uploaded picture and points `image` at it. */
+  const store = (image: JsonObject, file: FilePart) => {
+    const name = `${nextId(state.current, 'img')}-${file.fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    state.current.uploads.set(name, { contentType: contentTypeOf(file.fileName), bytes: file.bytes });
+    image.path = `/uploads/${name}`;
+    image.type = 'url';
+  };
+
+  /**
+   * Gives the files of one part family to the "temp" pictures they were sent for, in order: a file
+   * goes to the next "temp" picture of its file name. A "temp" picture without a file stays as sent.
+   */
+  const attach = (images: unknown[], files: FilePart[], family: string) => {
+    let next = 0;
+    for (const image of images) {
+      if (next < files.length && isTemp(image) && baseName(String(image.path)) === files[next].fileName) {
+        store(image, files[next]);
+        next += 1;
+      }
+    }
+    if (next < files.length)
+      throw badRequest(`Part "${files[next].name}" matches no new picture of ${family}.`);
+  };
+
+  const firstInvitation = (account: Account, data: JsonObject): JsonObject => {
+    const current = account.invitations[0];
+    if (current !== undefined) return current;
+    const created: JsonObject = {
+      _id: nextId(state.current, 'inv'),
+      identifier: freeIdentifier(state.current, data),
+      expired: nowSeconds() + TRIAL_SECONDS,
+      expired_edit: nowSeconds() + TRIAL_SECONDS,
+      is_trial: true,
+      package: 'Trial',
+      data: null,
+    };
+    account.invitations.unshift(created);
+    return created;
+  };
+
+  app.get('/api/v2/user/invitation', async (request) => {
+    return result(request, accountOf(state.current, request).invitations);
+  });
+
+  /** Saves the user's current invitation (creates the first one), with its new pictures. */
+  app.post('/api/v2/user/invitation/update', async (request) => {
+    const account = accountOf(state.current, request);
+    if (!request.isMultipart()) throw badRequest('The invitation is sent as multipart/form-data.');
+    const { data, files } = await readForm(request, logEntryOf(request));
+    const current = account.invitations[0];
+    if (current !== undefined && Number(current.expired_edit) <= nowSeconds()) {
+      throw httpError(410, 'Masa edit undangan sudah berakhir.');
+    }
+    const family = (test: (name: string) => boolean) => files.filter((file) => test(file.name));
+    const one = (name: string) => family((part) => part === name);
+    const bride = data.bride as JsonObject;
+    const groom = data.groom as JsonObject;
+    const gallery = isObject(data.gallery) && Array.isArray(data.gallery.sources) ? data.gallery.sources : [];
+    const stories = isObject(data.story) && Array.isArray(data.story.stories) ? data.story.stories : [];
+    attach([bride.profile], one('bride_profile'), 'the bride');
+    attach([groom.profile], one('groom_profile'), 'the groom');
+    attach(
+      gallery,
+      family((name) => name.startsWith('gallery[')),
+      'the gallery',
+    );
+    attach(
+      stories.map((item) => (isObject(item) ? item.image : null)),
+      family((name) => name.startsWith('story[')),
+      'the story',
+    );
+    attach([data.cover], one('cover'), 'the cover');
+    attach([data.thumbnail], one('thumbnail'), 'the thumbnail');
+    firstInvitation(account, data).data = data;
+    return done('Undangan disimpan.');
+  });
+
+  app.put('/api/user/invitation/update/identifier', async (request) => {
+    const { identifier } = textFields(request.body, ['identifier']);
+    const invitation = accountOf(state.current, request).invitations[0];
+    if (!IDENTIFIER.test(identifier) || identifier.length < 3 || identifier.length > 50) {
+      throw badRequest('Link hanya boleh berisi huruf kecil, angka dan tanda hubung (3-50 karakter).');
+    }
+    if (invitation === undefined) throw httpError(404, 'Belum ada undangan.');
+    if (invitation.identifier !== identifier && identifierTaken(state.current, identifier)) {
+      throw httpError(409, 'Link sudah dipakai.');
+    }
+    invitation.identifier = identifier;
+    return done('Link undangan diperbarui.');
+  });
+
+  app.get('/api/v2/version/builder', async (request) => result(request, state.current.catalogue.builder));
+  app.get('/api/v2/version/editor', async (request) => result(request, state.current.catalogue.editor));
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const file = state.current.uploads.get(request.params.name);
+    if (file === undefined) throw httpError(404, 'Not Found');
+    return reply.type(file.contentType).send(file.bytes);
+  });
+}
+
+function contentTypeOf(fileName: string): string {
+  const extension = fileName.toLowerCase().split('.').pop();
+  const types: Record<string, string> = {
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    webp: 'image/webp',
+  };
+  return types[extension ?? ''] ?? 'application/octet-stream';
+}
+
+function identifierTaken(state: ServerState, identifier: string): boolean {
+  for (const account of state.accounts.values()) {
+    if (account.invitations.some((invitation) => invitation.identifier === identifier)) return true;
+  }
+  return false;
+}
+
+/** A link name made of the couple's short names, numbered when taken. */
+function freeIdentifier(state: ServerState, data: JsonObject): string {
+  const short = (profile: Json) =>
+    isObject(profile) && typeof profile.name_short === 'string' ? profile.name_short : '';
+  const base =
+    `${short(data.bride)}-${short(data.groom)}`
+      .toLowerCase()
+      .replace(/[^a-z0-9-]+/g, '')
+      .replace(/^-+|-+$/g, '') || 'undangan';
+  let candidate = base;
+  for (let n = 2; identifierTaken(state, candidate); n++) candidate = `${base}-${n}`;
+  return candidate;
+}

@@ -1,0 +1,73 @@
+import { locator } from '../../helper/locator';
+import { GoogleSignInClient } from '../../platform/google_sign_in';
+import { PushMessagingClient } from '../../platform/push_messaging';
+import { encodeJson } from '../models/json_value';
+import type { UserModel } from '../models/user_model';
+import { AuthService } from '../services/auth_service';
+import { BoxKeys, HiveService } from '../services/hive_service';
+import { AuthFailed, AuthInitial, AuthLoaded, AuthLoading, type AuthState } from './auth_state';
+import { DataCubit } from './data_cubit';
+import { buildPayloadSecret, googlePayload } from './google_payload';
+
+class GoogleSignInClosed extends Error {
+  constructor() {
+    super('the Google account chooser was closed');
+  }
+}
+
+/** Signs the user in, by e-mail or with a Google account, stores the user and holds it for the pages. */
+export class AuthCubit extends DataCubit<AuthState> {
+  private readonly authService = locator.get(AuthService);
+  private readonly hiveService = locator.get(HiveService);
+  private readonly pushMessaging = locator.get(PushMessagingClient);
+
+  constructor() {
+    super(new AuthInitial(), 'latest');
+  }
+
+  /** A device without a push token sends the text "null". */
+  postLogin(password: string, email: string): Promise<void> {
+    return this.road({
+      loading: new AuthLoading(),
+      call: async () => {
+        const token = await this.pushMessaging.getToken();
+        return this.authService.postLogin(email, password, String(token));
+      },
+      wait: true,
+      loaded: (user) => this.signedIn(user),
+      failed: (code) => new AuthFailed(code),
+    });
+  }
+
+  /**
+   * Lets the user pick a Google account and signs in with it. A closed chooser fails at once with
+   * 500 and sends nothing; a picked account shows the loading state once more while it signs in.
+   */
+  postLoginWithGoogle(): Promise<void> {
+    return this.road({
+      loading: new AuthLoading(),
+      call: async (emit) => {
+        const token = await this.pushMessaging.getToken();
+        const account = await locator.get(GoogleSignInClient).signIn();
+        if (account === null) throw new GoogleSignInClosed();
+        emit(new AuthLoading());
+        return this.authService.postLoginWithGoogle(googlePayload(account, token, buildPayloadSecret()));
+      },
+      wait: true,
+      loaded: (user) => this.signedIn(user),
+      failed: (code) => new AuthFailed(code),
+    });
+  }
+
+  /** Holds a user restored from the store; nothing is sent or written. */
+  setUser(user: UserModel): void {
+    this.replace(new AuthLoaded(user));
+  }
+
+  private signedIn(user: UserModel): AuthLoaded {
+    const box = this.hiveService.getAppBox();
+    box.put(BoxKeys.user, encodeJson(user.toJson()));
+    box.put(BoxKeys.accessToken, user.accessToken);
+    return new AuthLoaded(user);
+  }
+}

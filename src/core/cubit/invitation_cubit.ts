@@ -1,0 +1,51 @@
+import { Cubit } from './cubit';
+import { InvitationDataModel } from '../models/invitation_data_model';
+import { JsonFields, KeyPath } from '../models/json_reader';
+import type { RecordInit } from '../models/record_init';
+
+/** One invitation of the signed-in user. */
+export class InvitationModel {
+  /** The link name: the invitation lives at the website's address, "/" and this name. */
+  identifier: string | null = null;
+  /** End of the active period, epoch seconds. */
+  expired = 0;
+  /** End of the period in which it may be edited, epoch seconds. */
+  expiredEdit = 0;
+  isTrial = false;
+  /** The name of the plan it runs on. */
+  package: string | null = null;
+  data: InvitationDataModel | null = null;
+
+  constructor(init: RecordInit<InvitationModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationModel {
+    const f = JsonFields.of(json, at);
+    f.text('_id'); // checked, not kept
+    return new InvitationModel({
+      identifier: f.text('identifier'),
+      expired: f.integer('expired', 0),
+      expiredEdit: f.integer('expired_edit', 0),
+      isTrial: f.flag('is_trial', false),
+      package: f.text('package'),
+      data: f.record('data', InvitationDataModel.fromJson),
+    });
+  }
+}
+
+/** The invitation being viewed or edited; null while none is chosen. */
+export class InvitationCubit extends Cubit<InvitationModel | null> {
+  constructor() {
+    super(null);
+  }
+
+  /** The invitation already held changes nothing. */
+  setInvitation(invitation: InvitationModel | null): void {
+    this.emit(invitation);
+  }
+
+  reset(): void {
+    this.emit(null);
+  }
+}

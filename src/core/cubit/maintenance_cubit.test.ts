@@ -1,0 +1,68 @@
+import { locator } from '../../helper/locator';
+import { DocumentStoreClient, type StoredDocument } from '../../platform/document_store';
+import { MaintenanceCubit } from './maintenance_cubit';
+import { MaintenanceActive, MaintenanceInitial, MaintenanceNonActive } from './maintenance_state';
+
+class FakeStore extends DocumentStoreClient {
+  asked: string[] = [];
+  constructor(private readonly answer: () => Promise<StoredDocument[]>) {
+    super();
+  }
+  getCollection(collection: string): Promise<StoredDocument[]> {
+    this.asked.push(collection);
+    return this.answer();
+  }
+}
+
+async function read(answer: () => Promise<StoredDocument[]>) {
+  locator.reset();
+  const store = new FakeStore(answer);
+  locator.registerSingleton(DocumentStoreClient, store);
+  const holder = new MaintenanceCubit();
+  const seen: unknown[] = [];
+  holder.subscribe((state) => seen.push(state));
+  expect(holder.state).toBeInstanceOf(MaintenanceInitial);
+  const reading = holder.getMaintenance();
+  expect(seen).toEqual([]);
+  await reading;
+  expect(store.asked).toEqual(['app']);
+  return seen;
+}
+
+const on = { enabled: true, title: 'Perbaikan', message: 'Sebentar lagi', datetime: 1767225600 };
+
+describe('MaintenanceCubit', () => {
+  it.each<[string, StoredDocument[]]>([
+    ['the collection is empty', []],
+    ['the first document is switched off', [{ ...on, enabled: false, datetime: 'x' }, on]],
+    ['"enabled" is the text "true"', [{ ...on, enabled: 'true' }]],
+    ['"enabled" is missing', [{ title: '', message: '', datetime: 0 }]],
+    ['"datetime" is a real number', [{ ...on, datetime: 1.5 }]],
+    ['"datetime" is a text', [{ ...on, datetime: '2026-12-31 08:00:00' }]],
+    ['"title" is missing', [{ enabled: true, message: 'm', datetime: 0 }]],
+    ['"message" is null', [{ ...on, message: null }]],
+    ['the first document is not a record', [null as unknown as StoredDocument]],
+  ])('is off when %s', async (_case, documents) => {
+    const seen = await read(async () => documents);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(MaintenanceNonActive);
+  });
+
+  it('is off when the store cannot be reached', async () => {
+    const seen = await read(() => Promise.reject(new Error('offline')));
+    expect(seen).toEqual([expect.any(MaintenanceNonActive)]);
+  });
+
+  it.each([
+    ['with its notice', on, new MaintenanceActive('Perbaikan', 'Sebentar lagi', 1767225600)],
+    [
+      'with an empty title and no end',
+      { enabled: true, title: '', message: 'Hanya pesan', datetime: 0, extra: 1 },
+      new MaintenanceActive('', 'Hanya pesan', 0),
+    ],
+  ])('is on %s', async (_case, document, expected) => {
+    const seen = await read(async () => [document, { enabled: false }]);
+    expect(seen).toEqual([expected]);
+    expect(seen[0]).toBeInstanceOf(MaintenanceActive);
+  });
+});

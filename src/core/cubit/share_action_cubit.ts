@@ -1,0 +1,40 @@
+import { locator } from '../../helper/locator';
+import { ShareService, type Recipient } from '../services/share_service';
+import type { ServiceResult } from '../services/base_service';
+import { DataCubit } from './data_cubit';
+import {
+  ShareActionFailed,
+  ShareActionInitial,
+  ShareActionLoading,
+  ShareActionSuccess,
+  type ShareActionState,
+  type ShareActionWord,
+} from './share_action_state';
+
+/** Saves new recipients or edits one; the result shows as soon as the reply arrives. */
+export class ShareActionCubit extends DataCubit<ShareActionState> {
+  private readonly shareService = locator.get(ShareService);
+
+  constructor() {
+    super(new ShareActionInitial(), 'each');
+  }
+
+  /** `contacts`: the recipient rows typed on the contact page. */
+  postContacts(contacts: readonly Recipient[]): Promise<void> {
+    return this.act('contact', () => this.shareService.postContacts(contacts));
+  }
+
+  putContact(id: string, name: string, origin: string): Promise<void> {
+    return this.act('edit-contact', () => this.shareService.putContact(id, name, origin));
+  }
+
+  private act(type: ShareActionWord, call: () => ServiceResult<true>): Promise<void> {
+    return this.road({
+      loading: new ShareActionLoading(type),
+      call,
+      wait: false,
+      loaded: () => new ShareActionSuccess(type),
+      failed: () => new ShareActionFailed(),
+    });
+  }
+}

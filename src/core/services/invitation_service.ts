@@ -1,0 +1,89 @@
+import { BuilderModel } from '../models/builder_model';
+import type { ImageDataModel } from '../models/image_data_model';
+import { InvitationCollectionModel } from '../models/invitation_collection_model';
+import type { InvitationDataModel, InvitationProfileModel } from '../models/invitation_data_model';
+import { encodeJson } from '../models/json_value';
+import { pickedFile } from '../../platform/picked_files';
+import { DataService, type ServiceResult } from './base_service';
+
+/** What the upload's form needs of a FormData: a text part, or a file part with its file name. */
+export interface UploadForm {
+  append(name: string, value: string | Blob, fileName?: string): void;
+}
+
+const FILE_TYPE = 'application/octet-stream';
+
+const baseName = (path: string) => path.split(/[\\/]/).pop() ?? path;
+
+/**
+ * Adds the picture as the file part `name` when it is new and local ("temp") and the app's own
+ * picker produced it; gives whether a part was added. A "temp" picture without a path throws.
+ */
+function addPicture(form: UploadForm, name: string, image: ImageDataModel | null | undefined): boolean {
+  if (image == null || image.type !== 'temp') return false;
+  if (image.path == null || image.path === '') throw new Error(`${name}: a new picture without a path`);
+  const file = pickedFile(image.path);
+  if (file === undefined) return false;
+  const fileName = baseName(image.path);
+  if (file instanceof Blob) {
+    form.append(name, new Blob([file], { type: FILE_TYPE }), fileName);
+  } else {
+    // The phone's form data takes a file by its URI and streams it when the request goes out.
+    form.append(name, { uri: file.uri, name: fileName, type: FILE_TYPE } as unknown as Blob);
+  }
+  return true;
+}
+
+function partner(profile: InvitationProfileModel | null, who: string): InvitationProfileModel {
+  if (profile === null) throw new Error(`The invitation has no ${who}.`);
+  return profile;
+}
+
+/**
+ * Fills the upload form: the invitation's JSON text as "data", then its new pictures as files in
+ * this order: "bride_profile", "groom_profile", "gallery[N]", "story[N]", "cover", "thumbnail". Each
+ * list's N counts only the files it adds, from 0. Throws, before anything is sent, for an
+ * invitation without a bride or groom.
+ */
+export function fillUploadForm(invitation: InvitationDataModel, form: UploadForm): void {
+  const bride = partner(invitation.bride, 'bride');
+  const groom = partner(invitation.groom, 'groom');
+  form.append('data', encodeJson(invitation.toJson()));
+  addPicture(form, 'bride_profile', bride.profile);
+  addPicture(form, 'groom_profile', groom.profile);
+  let gallery = 0;
+  for (const source of invitation.gallery?.sources ?? []) {
+    if (addPicture(form, `gallery[${gallery}]`, source)) gallery += 1;
+  }
+  let story = 0;
+  for (const item of invitation.story?.stories ?? []) {
+    if (addPicture(form, `story[${story}]`, item.image)) story += 1;
+  }
+  addPicture(form, 'cover', invitation.cover);
+  addPicture(form, 'thumbnail', invitation.thumbnail);
+}
+
+/** The user's invitations, their upload and link name, and the builder's and editor's catalogues. */
+export class InvitationService extends DataService {
+  async getCollection(): ServiceResult<InvitationCollectionModel> {
+    const response = await this.baseApi.get(this.api.invitation, { useToken: true });
+    return this.value(response, InvitationCollectionModel.fromJson);
+  }
+
+  /** Saves the invitation with its new pictures as one multipart upload. */
+  async postInvitation(invitation: InvitationDataModel): ServiceResult<true> {
+    const form = new FormData();
+    fillUploadForm(invitation, form);
+    return this.done(await this.baseApi.post(this.api.invitationUpdate, form, { useToken: true }));
+  }
+
+  async putIdentifier(identifier: string): ServiceResult<true> {
+    return this.done(await this.baseApi.put(this.api.invitationIdentifier, { data: { identifier } }));
+  }
+
+  /** `editor`: true asks for the editor's catalogue, false for the builder's. */
+  async getBuilder(editor: boolean): ServiceResult<BuilderModel> {
+    const response = await this.baseApi.get(editor ? this.api.editor : this.api.builder);
+    return this.value(response, BuilderModel.fromJson);
+  }
+}
