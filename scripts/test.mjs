@@ -9,7 +9,8 @@ fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 
 const port = process.env.STAND_IN_PORT ?? '8787';
-const buildEnv = webBuildEnv(port);
+// The tests also open the showcase page of the shared views.
+const buildEnv = { ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' };
 
 const failedSteps = [];
 function step(name, command, args, env = {}) {

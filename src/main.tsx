@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator, setupLocator } from './injector';
 import { setupLocalDB } from './localdb';
@@ -7,7 +9,11 @@ import { initializeHostedPlatform } from './platform/hosted_platform';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { RemoteConfigClient, type RemoteValue } from './platform/remote_config';
 import { startup } from './startup';
-import { StartScreen } from './ui/pages/start_screen';
+import { appTheme } from './theme/app_theme';
+import { useAppFonts } from './theme/use_app_fonts';
+import { AppNavigator } from './ui/app_navigator';
+import { AppProviders } from './ui/app_providers';
+import { LocaleScope } from './ui/locale_scope';
 
 export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
   show_coupon_field: false,
@@ -46,9 +52,21 @@ function restart(): Promise<void> {
   return main();
 }
 
-/** The root view. */
+/** The locale the app runs in. */
+export const APP_LOCALE = { languageCode: 'id' } as const;
+
+/** The root view: the state holders, the localisation, the theme and the navigator. */
 export function MyApp() {
-  return <StartScreen />;
+  const fontsReady = useAppFonts();
+  return (
+    <AppProviders>
+      <LocaleScope locale={APP_LOCALE}>
+        <SafeAreaProvider>
+          <PaperProvider theme={appTheme}>{fontsReady ? <AppNavigator /> : null}</PaperProvider>
+        </SafeAreaProvider>
+      </LocaleScope>
+    </AppProviders>
+  );
 }
 
 /** What the toolkit shows from the first frame: nothing until start-up is done, then `MyApp`. */

@@ -1,0 +1,68 @@
+import type { TextStyle } from 'react-native';
+
+import { NetworkFont } from '../network_font/NetworkFont';
+import type { FontWeight } from '../theme/fonts';
+import { webFontStyle } from '../theme/web_fonts';
+
+/** A theme font as the invitation's theme gives it. */
+export interface ThemeFont {
+  /** The family name. */
+  name: string;
+  /** "url": a font file downloaded from `value`; anything else: a family fetched by name. */
+  type: string;
+  value: string;
+  /** Factor on every size drawn in this font. */
+  multiplier: number;
+}
+
+export interface FontToTextStyleOptions {
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  /** Line height as a multiple of the size. */
+  height?: number;
+  /** The screen width in logical pixels; screens wider than 640 scale the size in proportion. */
+  screenWidth?: number;
+}
+
+/** The size a theme font is drawn at: the base size, the font's factor and the screen's scale. */
+export function themeFontSize(fontSize: number, multiplier: number, screenWidth?: number): number {
+  const size = fontSize * multiplier;
+  return screenWidth === undefined ? size : size * Math.max(1, screenWidth / 640);
+}
+
+/** The text style of an invitation's theme font. Never waits for the font, and never fails. */
+export function fontToTextStyle(
+  color: string,
+  font: ThemeFont,
+  { fontSize = 14, fontWeight = 400, height, screenWidth }: FontToTextStyleOptions = {},
+): TextStyle {
+  const size = themeFontSize(fontSize, font.multiplier, screenWidth);
+  if (font.type === 'url') {
+    return new NetworkFont(font.name, font.value).style({
+      color,
+      fontSize: size,
+      fontWeight: String(fontWeight) as TextStyle['fontWeight'],
+      height,
+    });
+  }
+  return webFontStyle(font.name, { color, fontSize: size, fontWeight, height });
+}
+
+/** Month names, index 0 = January. */
+export const months: readonly string[] = [
+  'Januari',
+  'Febuari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** Weekday names, index 0 = Monday. */
+export const days: readonly string[] = ['Senin', 'Selasa', 'Rabu', 'Kamis', "Jum'at", 'Sabtu', 'Minggu'];

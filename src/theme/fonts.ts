@@ -1,0 +1,116 @@
+import type { TextStyle } from 'react-native';
+
+import { yesteryearFace } from './yesteryear_face';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** A face of a family that ships with the app: its registered name and the file behind it. */
+export interface BundledFace {
+  weight: FontWeight;
+  name: string;
+  source: number | string;
+}
+
+/** The families the app names itself, one face per weight that its views use. */
+export const BUNDLED_FAMILIES: Record<string, BundledFace[]> = {
+  Outfit: [
+    {
+      weight: 300,
+      name: 'Outfit_300Light',
+      source: require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf'),
+    },
+    {
+      weight: 400,
+      name: 'Outfit_400Regular',
+      source: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf'),
+    },
+    {
+      weight: 500,
+      name: 'Outfit_500Medium',
+      source: require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf'),
+    },
+    {
+      weight: 600,
+      name: 'Outfit_600SemiBold',
+      source: require('@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf'),
+    },
+    {
+      weight: 700,
+      name: 'Outfit_700Bold',
+      source: require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf'),
+    },
+  ],
+  'Playfair Display': [
+    {
+      weight: 400,
+      name: 'PlayfairDisplay_400Regular',
+      source: require('@expo-google-fonts/playfair-display/400Regular/PlayfairDisplay_400Regular.ttf'),
+    },
+    {
+      weight: 700,
+      name: 'PlayfairDisplay_700Bold',
+      source: require('@expo-google-fonts/playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'),
+    },
+  ],
+  'Fira Sans Condensed': [
+    {
+      weight: 400,
+      name: 'FiraSansCondensed_400Regular',
+      source: require('@expo-google-fonts/fira-sans-condensed/400Regular/FiraSansCondensed_400Regular.ttf'),
+    },
+    {
+      weight: 600,
+      name: 'FiraSansCondensed_600SemiBold',
+      source: require('@expo-google-fonts/fira-sans-condensed/600SemiBold/FiraSansCondensed_600SemiBold.ttf'),
+    },
+  ],
+  'Great Vibes': [
+    {
+      weight: 400,
+      name: 'GreatVibes_400Regular',
+      source: require('@expo-google-fonts/great-vibes/400Regular/GreatVibes_400Regular.ttf'),
+    },
+  ],
+  Lato: [
+    {
+      weight: 400,
+      name: 'Lato_400Regular',
+      source: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
+    },
+  ],
+  Yesteryear: [yesteryearFace],
+};
+
+/** The app's default family. */
+export const DEFAULT_FAMILY = 'Outfit';
+
+/** The face of a bundled family nearest to the weight asked for; undefined for other families. */
+export function bundledFace(family: string, weight: FontWeight = 400): BundledFace | undefined {
+  const faces = BUNDLED_FAMILIES[family];
+  if (faces === undefined) return undefined;
+  return faces.reduce((best, face) =>
+    Math.abs(face.weight - weight) < Math.abs(best.weight - weight) ? face : best,
+  );
+}
+
+/**
+ * The family and weight a text names for a bundled family: the face itself, at its normal weight,
+ * so the toolkit never thickens a face that already has the weight.
+ */
+export function bundledFontStyle(
+  family: string,
+  weight: FontWeight = 400,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  const face = bundledFace(family, weight);
+  if (face === undefined) return {};
+  return { fontFamily: face.name, fontWeight: 'normal' };
+}
+
+/** Every bundled face by its registered name, as expo-font's `loadAsync` takes them. */
+export function bundledFontMap(): Record<string, number | string> {
+  const map: Record<string, number | string> = {};
+  for (const faces of Object.values(BUNDLED_FAMILIES)) {
+    for (const face of faces) map[face.name] = face.source;
+  }
+  return map;
+}

@@ -1,0 +1,42 @@
+import type { TextStyle } from 'react-native';
+
+import { config } from '../config';
+import { NetworkFont } from '../network_font/NetworkFont';
+import { bundledFontStyle, bundledFace, type FontWeight } from './fonts';
+
+export interface WebFontStyle {
+  color: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  height?: number;
+}
+
+/** The address at which the font service serves one face of a family. */
+export function fontServiceAddress(serviceUrl: string, family: string, weight: FontWeight): string {
+  const separator = serviceUrl.includes('?') ? '&' : '?';
+  return `${serviceUrl}${separator}family=${encodeURIComponent(family)}&weight=${weight}`;
+}
+
+/**
+ * A style in a font family given by name. The families the app ships draw from their bundled faces;
+ * any other family is asked of the font service when the build names one, and otherwise draws in
+ * the default font. A family that cannot be had never fails the view.
+ */
+export function webFontStyle(
+  family: string,
+  { color, fontSize, fontWeight, height }: WebFontStyle,
+  serviceUrl: string = config.fontServiceUrl,
+): TextStyle {
+  const lineHeight = height === undefined ? {} : { lineHeight: height * fontSize };
+  if (bundledFace(family) !== undefined) {
+    return { color, fontSize, ...lineHeight, ...bundledFontStyle(family, fontWeight) };
+  }
+  if (serviceUrl !== '') {
+    const face = new NetworkFont(
+      fontWeight === 400 ? family : `${family} ${fontWeight}`,
+      fontServiceAddress(serviceUrl, family, fontWeight),
+    );
+    return face.style({ color, fontSize, height });
+  }
+  return { color, fontSize, fontWeight: String(fontWeight) as TextStyle['fontWeight'], ...lineHeight };
+}

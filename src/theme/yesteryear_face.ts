@@ -1,0 +1,8 @@
+import type { BundledFace } from './fonts';
+
+/** "Yesteryear" ships only as web font files; on the phone the nearest bundled script face stands in. */
+export const yesteryearFace: BundledFace = {
+  weight: 400,
+  name: 'Yesteryear_400Regular',
+  source: require('@expo-google-fonts/great-vibes/400Regular/GreatVibes_400Regular.ttf'),
+};

@@ -1,0 +1,9 @@
+import type { BundledFace } from './fonts';
+
+/** "Yesteryear" from its web font file. */
+export const yesteryearFace: BundledFace = {
+  weight: 400,
+  name: 'Yesteryear_400Regular',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  source: require('@fontsource/yesteryear/files/yesteryear-latin-400-normal.woff'),
+};

@@ -1,0 +1,59 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { config } from '../config';
+import { locator } from '../helper/locator';
+import { AnalyticsClient } from '../platform/analytics';
+import { colors } from '../theme/colors';
+import { AnalyticsObserver } from './analytics_observer';
+import { PlaceholderPage } from './pages/placeholder_page';
+import { StartScreen } from './pages/start_screen';
+import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
+
+export const APP_TITLE = 'Vudavedi Zud Ezezavu';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The pages built so far; every other route opens the placeholder page until its page exists. */
+const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
+  '/': StartScreen,
+};
+
+const ShowcasePage = lazy(() => import('./pages/showcase_page'));
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.gold, background: colors.white, card: colors.white },
+};
+
+/** The navigator with the route table and the page routes, reported to analytics. */
+export function AppNavigator() {
+  const [observer] = useState(() => new AnalyticsObserver(locator.get(AnalyticsClient)));
+  const report = () => observer.observe(navigationRef);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={report}
+      onStateChange={report}
+    >
+      <Suspense fallback={null}>
+        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+          {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
+            <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
+          ))}
+          {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
+        </Stack.Navigator>
+      </Suspense>
+    </NavigationContainer>
+  );
+}

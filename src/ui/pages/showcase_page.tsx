@@ -1,0 +1,213 @@
+import { useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontToTextStyle } from '../../helper/helper';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { textTheme, type TextThemeName } from '../../theme/app_theme';
+import { colors } from '../../theme/colors';
+import { AppIcon } from '../widgets/app_icons';
+import { AnimatedLogo, LogoWhite } from '../widgets/app_logo';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomElevatedButton, CustomOutlinedButton } from '../widgets/custom_button';
+import { CountdownController, CustomCountdown } from '../widgets/custom_countdown';
+import { CustomError } from '../widgets/custom_error';
+import { CustomExpansionTile } from '../widgets/custom_expansion_tile';
+import { CustomListTile } from '../widgets/custom_list_tile';
+import { CustomLoading } from '../widgets/custom_loading';
+import { CustomNavigationBarItem } from '../widgets/custom_navigation_bar_item';
+import { CustomTextFormField } from '../widgets/custom_text_form_field';
+import { Goldbar } from '../widgets/goldbar';
+import { ImageViewer } from '../widgets/image_viewer';
+
+const TEXT_STYLES: TextThemeName[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+];
+
+const THEME_FONTS = ['Great Vibes', 'Yesteryear', 'Lato', 'Nama Keluarga Tak Dikenal'];
+
+/** The tab icons in tab order. */
+const TAB_ICONS = [60541, 60175, 60994, 61024, 60838] as const;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[textTheme.titleSmall, styles.sectionTitle]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A page of the test build that shows every shared view of the app. */
+export default function ShowcasePage() {
+  const texts = useAppLocalizations();
+  const [name, setName] = useState('');
+  const [tab, setTab] = useState(0);
+  const [retries, setRetries] = useState(0);
+  const [countdown] = useState(() => new CountdownController());
+  const [endTime] = useState(() => Date.now() + ((1 * 24 + 2) * 3600 + 3 * 60 + 4) * 1000);
+
+  const pictureUrl = Image.resolveAssetSource(require('../../../assets/goldbar.png')).uri;
+  const tabLabels = [texts.home, texts.message, texts.service, texts.share, texts.profile];
+  return (
+    <View style={styles.page}>
+      <Goldbar />
+      <ScrollView contentContainerStyle={styles.content} testID="showcase">
+        <CustomAppBar title="Semua Tampilan" />
+        <Section title="Teks">
+          {TEXT_STYLES.map((style) => (
+            <Text key={style} style={textTheme[style]}>
+              {style}
+            </Text>
+          ))}
+          {THEME_FONTS.map((family) => (
+            <Text
+              key={family}
+              style={fontToTextStyle(
+                colors.black87,
+                { name: family, type: 'google', value: '', multiplier: 1 },
+                { fontSize: 20 },
+              )}
+            >
+              {family}
+            </Text>
+          ))}
+        </Section>
+        <Section title="Tombol">
+          <CustomElevatedButton
+            label="Simpan"
+            labelColor={colors.white}
+            backgroundColor={colors.black}
+            onPressed={() => undefined}
+          />
+          <CustomElevatedButton label="Nonaktif" labelColor={colors.white} />
+          <CustomOutlinedButton
+            label="Batal"
+            labelColor={colors.black}
+            borderColor={colors.black}
+            onPressed={() => undefined}
+          />
+          <CustomElevatedButton onPressed={() => undefined} backgroundColor={colors.gold}>
+            <View style={styles.row}>
+              <AppIcon icon={60298} size={20} color={colors.black} />
+              <Text style={textTheme.bodyMedium}>Salin</Text>
+            </View>
+          </CustomElevatedButton>
+        </Section>
+        <Section title="Isian">
+          <CustomTextFormField
+            value={name}
+            onChanged={setName}
+            label="Nama"
+            hint="Nama lengkap"
+            helperText="Dibutuhkan"
+            maxLines={1}
+            obscureText={false}
+            validator={(value) => (value.trim() === '' ? 'Nama harus diisi' : null)}
+            autovalidateMode="onUserInteraction"
+            textInputAction="next"
+            testID="showcase-name"
+          />
+          <CustomExpansionTile title="Bagian yang bisa dibuka" childrenPadding={[12, 0, 12, 24]}>
+            <Text style={textTheme.bodyMedium}>Isi bagian</Text>
+          </CustomExpansionTile>
+        </Section>
+        <Section title="Menu">
+          <CustomListTile icon={60301} title={texts.transactionList} onTap={() => undefined} />
+          <CustomListTile icon={60559} title={texts.help} onTap={() => undefined} />
+        </Section>
+        <Section title="Hitung mundur">
+          <CustomCountdown controller={countdown} endTime={endTime} textColor={colors.black87} />
+          <CustomCountdown controller={countdown} endTime={0} textColor={colors.black87} />
+        </Section>
+        <Section title="Tab">
+          <View style={styles.tabBar}>
+            {TAB_ICONS.map((icon, index) => (
+              <CustomNavigationBarItem
+                key={icon}
+                active={tab === index}
+                icon={icon}
+                label={tabLabels[index]}
+                onTap={() => setTab(index)}
+              />
+            ))}
+          </View>
+        </Section>
+        <Section title="Gambar">
+          <View style={styles.row}>
+            <ImageViewer
+              image={{ path: pictureUrl, type: 'url' }}
+              shape="circle"
+              width={72}
+              height={72}
+              borderColor={colors.gold}
+              borderWidth={2}
+            />
+            <ImageViewer
+              image={{ path: pictureUrl, type: 'url' }}
+              shape="rectangle"
+              width={96}
+              height={72}
+              borderColor={colors.gold}
+              borderWidth={2}
+            />
+            <ImageViewer
+              image={{ path: null, type: null }}
+              shape="rectangle"
+              width={72}
+              height={72}
+              borderColor={colors.grey}
+              borderWidth={1}
+            />
+          </View>
+          <View style={[styles.row, styles.dark]}>
+            <LogoWhite />
+            <AnimatedLogo height={72} />
+          </View>
+        </Section>
+        <Section title="Memuat">
+          <View style={styles.loadingBox}>
+            <CustomLoading overlay={false} />
+          </View>
+          <View style={styles.loadingBox}>
+            <Text style={textTheme.bodyMedium}>Isi halaman di bawah lapisan</Text>
+            <CustomLoading overlay />
+          </View>
+        </Section>
+        <Section title="Galat">
+          <View style={styles.errorBox}>
+            <CustomError code={500} onRetry={() => setRetries(retries + 1)} />
+          </View>
+          <Text style={textTheme.bodySmall} testID="showcase-retries">
+            Muat ulang: {retries}
+          </Text>
+        </Section>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 12, paddingBottom: 48 },
+  section: { marginTop: 16, gap: 8 },
+  sectionTitle: { color: colors.gold },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dark: { backgroundColor: colors.black, padding: 12 },
+  tabBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.black },
+  loadingBox: {
+    height: 160,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBox: { height: 300 },
+});

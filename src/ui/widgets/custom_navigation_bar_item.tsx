@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { textTheme } from '../../theme/app_theme';
+import { colors } from '../../theme/colors';
+import { AppIcon, type AppIconName } from './app_icons';
+
+export interface CustomNavigationBarItemProps {
+  active: boolean;
+  icon: AppIconName;
+  label: string;
+  onTap: () => void;
+}
+
+/** A tab of the main tab bar: gold with black content when active, white on black otherwise. */
+export function CustomNavigationBarItem({ active, icon, label, onTap }: CustomNavigationBarItemProps) {
+  const content = active ? colors.black : colors.white;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={onTap}
+      style={[styles.tile, { backgroundColor: active ? colors.gold : colors.black }]}
+    >
+      <AppIcon icon={icon} size={14} color={content} />
+      <Text style={[textTheme.bodySmall, styles.label, { color: content }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 72, height: 52, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, marginTop: 6 },
+});

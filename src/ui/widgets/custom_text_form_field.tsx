@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { componentTheme, textTheme } from '../../theme/app_theme';
+import { colors } from '../../theme/colors';
+
+/** When the validator's message shows: never, always, or once the user has typed. */
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+export interface CustomTextFormFieldProps {
+  /** The field's text; the page keeps it. */
+  value: string;
+  label: string;
+  hint?: string;
+  helperText?: string;
+  maxLines: number;
+  obscureText: boolean;
+  suffixIcon?: ReactNode;
+  /** A message for a value that is not right, or null. */
+  validator?: (value: string) => string | null;
+  autovalidateMode: AutovalidateMode;
+  textInputAction: 'next' | 'done';
+  onChanged?: (value: string) => void;
+  /** A fixed text before the input. */
+  prefix?: ReactNode;
+  testID?: string;
+}
+
+/** A dense form field: the label above, the hint inside, the help text or the error below. */
+export function CustomTextFormField({
+  value,
+  label,
+  hint,
+  helperText,
+  maxLines,
+  obscureText,
+  suffixIcon,
+  validator,
+  autovalidateMode,
+  textInputAction,
+  onChanged,
+  prefix,
+  testID,
+}: CustomTextFormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const showsError = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && touched);
+  const error = showsError && validator !== undefined ? validator(value) : null;
+  const { enabledBorder, focusedBorder } = componentTheme.textField;
+  const border = focused ? focusedBorder : enabledBorder;
+  return (
+    <View style={styles.field}>
+      <Text style={[textTheme.titleSmall, styles.label]}>{label}</Text>
+      <View
+        style={[
+          styles.inputRow,
+          {
+            borderBottomColor: error !== null ? colors.error : border.color,
+            borderBottomWidth: border.width,
+          },
+        ]}
+        testID={testID === undefined ? undefined : `${testID}-underline`}
+      >
+        {prefix}
+        <TextInput
+          value={value}
+          onChangeText={(text) => {
+            setTouched(true);
+            onChanged?.(text);
+          }}
+          placeholder={hint}
+          placeholderTextColor={colors.grey}
+          secureTextEntry={obscureText}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          returnKeyType={textInputAction}
+          submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          cursorColor={colors.gold}
+          selectionColor={colors.gold}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          style={[textTheme.bodyMedium, styles.input]}
+          testID={testID}
+        />
+        {suffixIcon}
+      </View>
+      {error !== null ? (
+        <Text style={[textTheme.bodySmall, styles.error]}>{error}</Text>
+      ) : helperText !== undefined ? (
+        <Text style={[textTheme.bodySmall, styles.helper]}>{helperText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginVertical: 4 },
+  label: { color: colors.grey },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: componentTheme.textField.topRadius,
+    borderTopRightRadius: componentTheme.textField.topRadius,
+  },
+  input: { flex: 1, paddingVertical: 6, outlineWidth: 0 },
+  helper: { color: colors.grey, marginTop: 4 },
+  error: { color: colors.error, marginTop: 4 },
+});
