@@ -13,4 +13,5 @@ jest.mock('expo-constants', () => ({
     nativeBuildVersion: '1',
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+// The mock module gives its exports as its default.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -80,14 +80,15 @@ describe('StandInPushMessaging', () => {
     expect(seen).toEqual(['K1']);
   });
 
-  it('gives the launch message once and keeps what came with it for the streams', async () => {
+  it('gives the launch message at every call and keeps what came with it for the streams', async () => {
     const { queue, take } = controlSurface();
     const client = new StandInPushMessaging(1000, take);
     queue.push(inFront('K1'), tapped('T1'), tapped('T2'));
 
     const launch = await client.getInitialMessage();
     expect(launch?.data).toEqual({ type: 'transaction', id: 'T1' });
-    await expect(client.getInitialMessage()).resolves.toBeNull();
+    await expect(client.getInitialMessage()).resolves.toBe(launch);
+    expect(take).toHaveBeenCalledTimes(1);
 
     const opened: unknown[] = [];
     const front: unknown[] = [];

@@ -25,7 +25,7 @@ export type Unsubscribe = () => void;
 /** Push messaging: the device's token and the messages the service sends to this device. */
 export abstract class PushMessagingClient {
   abstract getToken(): Promise<string | null>;
-  /** The message whose notification launched the app; given to the first caller only, then null. */
+  /** The message whose notification launched the app, or null; the same one at every call. */
   abstract getInitialMessage(): Promise<RemoteMessage | null>;
   /** Messages that arrive while the app is in front. */
   abstract onMessage(listener: MessageListener): Unsubscribe;
@@ -74,7 +74,7 @@ export class StandInPushMessaging extends PushMessagingClient {
 
   /** What waits at the first call is what the app was launched with: its first tapped message. */
   getInitialMessage(): Promise<RemoteMessage | null> {
-    if (this.launchRead !== undefined) return Promise.resolve(null);
+    if (this.launchRead !== undefined) return this.launchRead;
     this.launchRead = this.take().then(
       (waiting) => {
         const index = waiting.findIndex((message) => message.delivery === 'opened');

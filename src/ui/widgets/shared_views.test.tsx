@@ -12,7 +12,9 @@ import { CustomNavigationBarItem } from './custom_navigation_bar_item';
 
 function inIndonesian(view: ReactNode) {
   return render(
-    <AppLocalizationsContext.Provider value={new AppLocalizationsId()}>{view}</AppLocalizationsContext.Provider>,
+    <AppLocalizationsContext.Provider value={new AppLocalizationsId()}>
+      {view}
+    </AppLocalizationsContext.Provider>,
   );
 }
 
@@ -76,7 +78,11 @@ describe('CustomLoading', () => {
     inIndonesian(<CustomLoading overlay />);
     const overlay = screen.getByTestId('loading-overlay');
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
   });
 });
 
@@ -84,14 +90,19 @@ describe('CustomCountdown', () => {
   const now = Date.UTC(2026, 0, 1);
   const clock = { value: now };
   const controller = new CountdownController(() => clock.value);
-  const digits = () => ['Hari', 'Jam', 'Menit', 'Detik'].map((label) => screen.getByTestId(`countdown-${label}`).props.children);
+  const digits = () =>
+    ['Hari', 'Jam', 'Menit', 'Detik'].map((label) => screen.getByTestId(`countdown-${label}`).props.children);
 
   beforeEach(() => {
     clock.value = now;
   });
 
   it.each([
-    ['1 day, 2 hours, 3 minutes and 4 seconds', ((24 + 2) * 3600 + 3 * 60 + 4) * 1000, ['01', '02', '03', '04']],
+    [
+      '1 day, 2 hours, 3 minutes and 4 seconds',
+      ((24 + 2) * 3600 + 3 * 60 + 4) * 1000,
+      ['01', '02', '03', '04'],
+    ],
     ['120 days', 120 * 86400 * 1000, ['120', '00', '00', '00']],
     ['nothing, the end has passed', -5000, ['00', '00', '00', '00']],
   ])('with %s left shows the padded parts', (_case, left, expected) => {

@@ -1,3 +1,5 @@
+import type { TableRoute } from '../../routes';
+
 /**
  * What the shell does with a push message: which tab it selects, which list it reloads, how it
  * moves the route stack and which detail it loads. Decided from the message's "type" and "id" and
@@ -13,7 +15,7 @@ export interface PushMessagePlan {
   reload: ReloadedList | null;
   /** Pop every route above "/main" before pushing. */
   popToMain: boolean;
-  push: readonly string[];
+  push: readonly TableRoute[];
   /** The detail to load, by kind and id. */
   detail: { kind: 'transaction' | 'ticket'; id: string } | null;
 }
