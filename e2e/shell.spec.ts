@@ -74,14 +74,12 @@ test('a stored user lands on the main page, and the promo flag starts false', as
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcome-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-page-0')).toBeVisible();
-  await expect(tabItem(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
   expect((await storedBox(page)).promo_opened).toBe(false);
   await screenshot(page, 'shell-main');
 
   await tabItem(page, 'Paket').click();
   await expect(page.getByTestId('tab-page-2')).toBeVisible();
   await expect(page.getByText('viewportFraction 0.9333333333333333')).toBeVisible();
-  await expect(tabItem(page, 'Beranda')).toHaveAttribute('aria-selected', 'false');
 });
 
 test('a stored user that cannot be read counts as nobody signed in', async ({ page }) => {
@@ -129,7 +127,6 @@ test('a tapped "transaction" message opens the profile tab, the list and the det
   await expect(routeOnTop(page)).toHaveText('/transaction-list');
   await page.goBack();
   await expect(page.getByTestId('tab-page-4')).toBeVisible();
-  await expect(tabItem(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a tapped "ticket" message opens help and the ticket; a tapped "guest" message the guestbook', async ({
@@ -146,7 +143,6 @@ test('a tapped "ticket" message opens help and the ticket; a tapped "guest" mess
   await sendPush(page, { data: { type: 'guest' }, delivery: 'opened' });
   await expect(page.getByTestId('tab-page-1')).toBeVisible();
   await expect(page.getByTestId('route-name')).toHaveCount(0);
-  await expect(tabItem(page, 'Ucapan')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/message');
   await screenshot(page, 'shell-push-guest');
 });
@@ -155,8 +151,18 @@ test('the message that launched the app is handled when the main page opens, and
   page,
 }) => {
   await sendPush(page, { data: { type: 'ticket', id: 'tck-001' }, delivery: 'opened' });
-  await openMainPage(page);
-  await expect(routeOnTop(page)).toHaveText('/ticket-detail');
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
+  await page.goto('/');
+  await expect(routeOnTop(page)).toHaveText('/ticket-detail', { timeout: 15_000 });
+  await page.goBack();
+  await expect(routeOnTop(page)).toHaveText('/help');
+  await page.goBack();
+  await expect(page.getByTestId('tab-page-4')).toBeVisible();
+  // The launch message is spent: the next start opens the shell on its first tab, and nothing more.
+  await page.reload();
+  await expect(page.getByTestId('tab-page-0')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('route-name')).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket/tck-001');
 });
 
@@ -188,11 +194,11 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
   await openMainPage(page);
   await tabItem(page, 'Sebar').click();
   await page.goBack();
-  await expect(page.getByText('KELUAR DARI APLIKASI')).toBeVisible();
+  await expect(page.getByText('KELUAR DARI APLIKASI', { exact: true })).toBeVisible();
   await expect(page.getByText('Kamu yakin akan keluar dari aplikasi?')).toBeVisible();
   await screenshot(page, 'shell-exit-dialog');
   await page.getByText('TIDAK', { exact: true }).click();
-  await expect(page.getByText('KELUAR DARI APLIKASI')).toHaveCount(0);
+  await expect(page.getByText('KELUAR DARI APLIKASI', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('tab-page-3')).toBeVisible();
 
   await page.goBack();

@@ -59,14 +59,16 @@ function buildEmptyApp(): string {
   return dir;
 }
 
-/** The gzipped size of the scripts that index.html loads, in bytes. */
-function entryScriptGzipped(dist: string): number {
+/** The gzipped sizes, in bytes, of the entry script and of every script that index.html loads. */
+function scriptSizes(dist: string): { entry: number; loaded: number } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources.reduce(
-    (sum, source) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, source))).length,
-    0,
-  );
+  const gzipped = (source: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, source))).length;
+  const entry = sources.find((source) => /\/index-[^/]*\.js$/.test(source));
+  return {
+    entry: entry === undefined ? 0 : gzipped(entry),
+    loaded: sources.reduce((sum, source) => sum + gzipped(source), 0),
+  };
 }
 
 /** Milliseconds from the start of navigation to the frame that first shows `text`. */
@@ -127,20 +129,23 @@ async function main(): Promise<void> {
     // One round of each first, unmeasured, so both builds start from a warm disk and server.
     await firstPaint(browser, appUrl, SPLASH_TEXT);
     await firstPaint(browser, emptyUrl, EMPTY_TEXT);
-    const app: number[] = [];
-    const empty: number[] = [];
+    const appRounds: number[] = [];
+    const emptyRounds: number[] = [];
     for (let round = 0; round < runs; round += 1) {
-      app.push(await firstPaint(browser, appUrl, SPLASH_TEXT));
-      empty.push(await firstPaint(browser, emptyUrl, EMPTY_TEXT));
+      appRounds.push(await firstPaint(browser, appUrl, SPLASH_TEXT));
+      emptyRounds.push(await firstPaint(browser, emptyUrl, EMPTY_TEXT));
     }
-    const appMedian = median(app);
-    const emptyMedian = median(empty);
+    const appMedian = median(appRounds);
+    const emptyMedian = median(emptyRounds);
+    const app = scriptSizes(appDist);
+    const empty = scriptSizes(emptyDist);
     process.stdout.write(
       [
-        `app rounds (ms): ${app.map((ms) => ms.toFixed(0)).join(', ')}`,
-        `empty rounds (ms): ${empty.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `app rounds (ms): ${appRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `empty rounds (ms): ${emptyRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
         `splash first paint, median of ${runs}: app ${appMedian.toFixed(0)} ms, empty Expo app ${emptyMedian.toFixed(0)} ms, ratio ${(appMedian / emptyMedian).toFixed(2)}`,
-        `entry script gzipped: app ${kb(entryScriptGzipped(appDist))}, empty Expo app ${kb(entryScriptGzipped(emptyDist))}`,
+        `entry script gzipped: app ${kb(app.entry)}, empty Expo app ${kb(empty.entry)}`,
+        `all scripts of index.html gzipped: app ${kb(app.loaded)}, empty Expo app ${kb(empty.loaded)}`,
         '',
       ].join('\n'),
     );

@@ -75,6 +75,14 @@ export function MyApp() {
  * face is there), then `MyApp`, whose splash page looks the same.
  */
 export function AppHost() {
+  return (
+    <SafeAreaProvider>
+      <HostedView />
+    </SafeAreaProvider>
+  );
+}
+
+function HostedView() {
   const status = useSyncExternalStore(startup.subscribe, startup.get);
   const faceReady = useFirstFace();
   if (status.phase === 'ready') return <MyApp />;
@@ -88,12 +96,7 @@ export function AppHost() {
       </View>
     );
   }
-  if (!faceReady) return <View style={styles.blank} />;
-  return (
-    <SafeAreaProvider>
-      <SplashView />
-    </SafeAreaProvider>
-  );
+  return faceReady ? <SplashView /> : <View style={styles.blank} />;
 }
 
 const styles = StyleSheet.create({
