@@ -1,11 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeHostedPlatform } from './platform/hosted_platform';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { RemoteConfigClient, type RemoteValue } from './platform/remote_config';
-import { startup } from './startup';
+import { firstFrame, firstFramePainted, startup } from './startup';
 import { useFirstFace } from './theme/first_face';
 import { SplashView } from './ui/pages/splash/splash_view';
 
@@ -18,8 +18,9 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
 let registered = false;
 
 /**
- * The rest of the app comes in bundles of its own, fetched while the first frame shows the splash:
- * the store and the locator with everything it registers, and what the root view holds.
+ * The rest of the app comes in bundles of its own, fetched once the first frame shows the splash
+ * (running their code would hold that frame back): the store and the locator with everything it
+ * registers, and what the root view holds.
  */
 const loadStore = () => import('./localdb');
 const loadLocator = () => import('./injector');
@@ -32,7 +33,7 @@ const loadRoot = () => import('./ui/app_root');
  * which runs start-up again.
  */
 export async function main(): Promise<void> {
-  const parts = Promise.all([loadStore(), loadLocator(), loadRoot()]);
+  const parts = firstFrame.then(() => Promise.all([loadStore(), loadLocator(), loadRoot()]));
   parts.catch(() => undefined);
   let remoteConfig;
   try {
@@ -96,7 +97,22 @@ function HostedView() {
       </View>
     );
   }
-  return faceReady ? <SplashView /> : <View style={styles.blank} />;
+  if (!faceReady) return <View style={styles.blank} />;
+  return (
+    <>
+      <SplashView />
+      <FirstFrame />
+    </>
+  );
+}
+
+/** Tells start-up when the frame with the splash's look has been drawn. */
+function FirstFrame() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(firstFramePainted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
 }
 
 const styles = StyleSheet.create({
