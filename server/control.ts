@@ -4,7 +4,8 @@ import { createState, type Json, type PushMessage, type ServerState } from './st
 
 /**
  * The control surface: tests and the demo play the hosted services here (remote configuration,
- * the document store, push messages, the Google account) and ask for odd replies.
+ * the document store, push messages, the Google account), ask for odd replies and read back the
+ * API requests as the server received them.
  */
 export function registerControl(app: FastifyInstance, state: { current: ServerState }): void {
   const prefix = '/__control';

@@ -1,8 +1,32 @@
+import { AuthActionCubit } from './core/cubit/auth_action_cubit';
+import { AuthCubit } from './core/cubit/auth_cubit';
+import { BuilderCubit } from './core/cubit/builder_cubit';
+import { CollectionCubit } from './core/cubit/collection_cubit';
+import { CouponActionCubit } from './core/cubit/coupon_action_cubit';
+import { HelpCubit } from './core/cubit/help_cubit';
+import { InvitationActionCubit } from './core/cubit/invitation_action_cubit';
+import { InvitationCubit } from './core/cubit/invitation_cubit';
+import { LanguageCubit } from './core/cubit/language_cubit';
+import { MaintenanceCubit } from './core/cubit/maintenance_cubit';
+import { MessageActionCubit } from './core/cubit/message_action_cubit';
+import { MessageCubit } from './core/cubit/message_cubit';
+import { NavCubit } from './core/cubit/nav_cubit';
+import { PaymentActionCubit } from './core/cubit/payment_action_cubit';
+import { PaymentCubit } from './core/cubit/payment_cubit';
+import { PlanCubit } from './core/cubit/plan_cubit';
+import { ShareActionCubit } from './core/cubit/share_action_cubit';
+import { ShareCubit } from './core/cubit/share_cubit';
+import { TicketActionCubit } from './core/cubit/ticket_action_cubit';
+import { TicketCubit } from './core/cubit/ticket_cubit';
+import { TicketDetailCubit } from './core/cubit/ticket_detail_cubit';
+import { TransactionCubit } from './core/cubit/transaction_cubit';
+import { TransactionDetailCubit } from './core/cubit/transaction_detail_cubit';
 import { Api } from './core/data/api';
 import { BaseApiImpl } from './core/data/base_api';
 import { HttpClientKey } from './core/data/http_client';
 import { HiveService } from './core/services/hive_service';
-import type { Key } from './helper/locator';
+import type { AnyCubit } from './core/cubit/cubit';
+import type { Constructor, Key } from './helper/locator';
 import { locator, setupLocator } from './injector';
 import { AppVersionInfo } from './platform/app_version';
 import { HttpMetricInterceptor, type HttpMetric } from './platform/performance';
@@ -16,6 +40,45 @@ beforeEach(async () => {
 });
 
 describe('setupLocator', () => {
+  const holders: [Constructor<AnyCubit>, unknown][] = [
+    [NavCubit, 0],
+    [LanguageCubit, 'id'],
+    [AuthCubit, 'AuthInitial'],
+    [AuthActionCubit, 'AuthActionInitial'],
+    [MessageCubit, 'MessageInitial'],
+    [PlanCubit, 'PlanInitial'],
+    [PaymentCubit, 'PaymentInitial'],
+    [ShareCubit, 'ShareInitial'],
+    [TransactionCubit, 'TransactionInitial'],
+    [TransactionDetailCubit, 'TransactionDetailInitial'],
+    [CouponActionCubit, 'CouponActionInitial'],
+    [InvitationCubit, null],
+    [CollectionCubit, 'CollectionInitial'],
+    [MessageActionCubit, 'MessageActionInitial'],
+    [ShareActionCubit, 'ShareActionInitial'],
+    [InvitationActionCubit, 'InvitationActionInitial'],
+    [BuilderCubit, 'BuilderInitial'],
+    [PaymentActionCubit, 'PaymentActionInitial'],
+    [HelpCubit, 'HelpInitial'],
+    [TicketCubit, 'TicketInitial'],
+    [TicketDetailCubit, 'TicketDetailInitial'],
+    [TicketActionCubit, 'TicketActionInitial'],
+    [MaintenanceCubit, 'MaintenanceInitial'],
+  ];
+
+  it.each(holders.map(([type, initial]) => ({ name: type.name, type, initial })))(
+    'gives a new $name at every resolution, in its initial state',
+    ({ type, initial }) => {
+      const holder = locator.get(type);
+      expect(locator.get(type)).not.toBe(holder);
+      if (typeof initial === 'string' && initial.endsWith('Initial')) {
+        expect((holder.state as object).constructor.name).toBe(initial);
+      } else {
+        expect(holder.state).toBe(initial);
+      }
+    },
+  );
+
   it('holds one of each service', async () => {
     for (const key of [
       HiveService,

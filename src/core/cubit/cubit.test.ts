@@ -39,7 +39,6 @@ describe('Cubit', () => {
     holder.put(1);
     expect(seen).toEqual([]);
     expect(holder.state).toBe(0);
-    expect(holder.closed).toBe(true);
   });
 });
 

@@ -23,10 +23,6 @@ export abstract class Cubit<S> {
     return this.current;
   }
 
-  get closed(): boolean {
-    return this.isClosed;
-  }
-
   /** Calls `listener` with every state emitted from now on; returns the function that stops it. */
   readonly subscribe = (listener: StateListener<S>): (() => void) => {
     this.listeners.add(listener);

@@ -1,7 +1,7 @@
-import { Cubit } from './cubit';
 import { InvitationDataModel } from '../models/invitation_data_model';
 import { JsonFields, KeyPath } from '../models/json_reader';
-import type { RecordInit } from '../models/record_init';
+import { initRecord, type RecordInit } from '../models/record_init';
+import { Cubit } from './cubit';
 
 /** One invitation of the signed-in user. */
 export class InvitationModel {
@@ -17,7 +17,7 @@ export class InvitationModel {
   data: InvitationDataModel | null = null;
 
   constructor(init: RecordInit<InvitationModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationModel {

@@ -1,7 +1,7 @@
 import { InvitationQuoteModel, MusicDataModel, StoryDataModel } from './invitation_data_model';
 import { InvitationThemeModel } from './invitation_theme_model';
 import { JsonFields, KeyPath, readText } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** The catalogue the builder and the editor offer: ready-made texts, quotes, themes, songs, chapters. */
 export class BuilderModel {
@@ -15,7 +15,7 @@ export class BuilderModel {
   stories: StoryDataModel[] = [];
 
   constructor(init: RecordInit<BuilderModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): BuilderModel {

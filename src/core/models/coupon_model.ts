@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** A voucher the service accepted. */
 export class CouponModel {
@@ -11,7 +11,7 @@ export class CouponModel {
   discount = 0;
 
   constructor(init: RecordInit<CouponModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): CouponModel {

@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** One block of a help article. */
 export class HelpStepModel {
@@ -9,7 +9,7 @@ export class HelpStepModel {
   content: string | null = null;
 
   constructor(init: RecordInit<HelpStepModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): HelpStepModel {
@@ -25,7 +25,7 @@ export class HelpContentModel {
   steps: HelpStepModel[] = [];
 
   constructor(init: RecordInit<HelpContentModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): HelpContentModel {
@@ -44,7 +44,7 @@ export class HelpCategoryModel {
   articles: HelpContentModel[] = [];
 
   constructor(init: RecordInit<HelpCategoryModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): HelpCategoryModel {
@@ -64,7 +64,7 @@ export class HelpModel {
   categories: HelpCategoryModel[] = [];
 
   constructor(init: RecordInit<HelpModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): HelpModel {

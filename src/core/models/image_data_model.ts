@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { JsonFields, KeyPath } from './json_reader';
 import type { JsonObject } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** One picture: type "temp" is a file picked on the phone and not yet uploaded, "url" a remote one. */
 export class ImageDataModel {
@@ -9,7 +9,7 @@ export class ImageDataModel {
   type: string | null = null;
 
   constructor(init: RecordInit<ImageDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   /** The placeholder shown for a partner without a photo. */

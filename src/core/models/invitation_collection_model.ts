@@ -1,13 +1,13 @@
 import { InvitationModel } from '../cubit/invitation_cubit';
 import { KeyPath, readList } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** The user's invitations, in the server's order. */
 export class InvitationCollectionModel {
   invitations: InvitationModel[] = [];
 
   constructor(init: RecordInit<InvitationCollectionModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   /** Reads the decoded array of the invitation list; one malformed invitation fails it all. */

@@ -338,3 +338,13 @@ describe('InvitationDataModel deep copy', () => {
     expect(copy.theme).toBeInstanceOf(InvitationThemeModel);
   });
 });
+
+describe('records built field by field', () => {
+  it('keep their initial value for a field given as undefined', () => {
+    const chosen = ['The Wedding Of'].find((title) => title.startsWith('Pernikahan'));
+    const title = new InvitationTitleModel({ cover: chosen, content: 'Wedding Invitation' });
+    const event = new InvitationEventModel({ hasEnd: undefined });
+    expect(title.toJson()).toEqual({ cover: null, content: 'Wedding Invitation' });
+    expect(event.hasEnd).toBe(false);
+  });
+});

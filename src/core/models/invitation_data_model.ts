@@ -6,7 +6,7 @@ import { ImageDataModel } from './image_data_model';
 import { InvitationThemeModel } from './invitation_theme_model';
 import { JsonFields, KeyPath } from './json_reader';
 import { real, type JsonObject, type JsonValue } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 export class InvitationTitleModel {
   /** Heading on the cover. */
@@ -15,7 +15,7 @@ export class InvitationTitleModel {
   content: string | null = null;
 
   constructor(init: RecordInit<InvitationTitleModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationTitleModel {
@@ -34,7 +34,7 @@ export class InvitationQuoteModel {
   category: string | null = null;
 
   constructor(init: RecordInit<InvitationQuoteModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationQuoteModel {
@@ -62,7 +62,7 @@ export class InvitationProfileModel {
   profile: ImageDataModel | null = null;
 
   constructor(init: RecordInit<InvitationProfileModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationProfileModel {
@@ -100,7 +100,7 @@ export class InvitationEventModel {
   location: string | null = null;
 
   constructor(init: RecordInit<InvitationEventModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationEventModel {
@@ -132,7 +132,7 @@ export class InvitationGalleryModel {
   sources: ImageDataModel[] = [];
 
   constructor(init: RecordInit<InvitationGalleryModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationGalleryModel {
@@ -162,7 +162,7 @@ export class InvitationGiftModel {
   isDigital = false;
 
   constructor(init: RecordInit<InvitationGiftModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationGiftModel {
@@ -193,7 +193,7 @@ export class InvitationLocationModel {
   long = 0.0;
 
   constructor(init: RecordInit<InvitationLocationModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationLocationModel {
@@ -215,7 +215,7 @@ export class MusicDataModel {
   path: string | null = null;
 
   constructor(init: RecordInit<MusicDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): MusicDataModel {
@@ -238,7 +238,7 @@ export class InvitationMusicModel {
   data: MusicDataModel | null = null;
 
   constructor(init: RecordInit<InvitationMusicModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationMusicModel {
@@ -261,7 +261,7 @@ export class StoryDataModel {
   image: ImageDataModel | null = null;
 
   constructor(init: RecordInit<StoryDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): StoryDataModel {
@@ -285,7 +285,7 @@ export class InvitationStoryModel {
   stories: StoryDataModel[] = [];
 
   constructor(init: RecordInit<InvitationStoryModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationStoryModel {
@@ -313,7 +313,7 @@ export class InvitationVideoModel {
   id: string | null = null;
 
   constructor(init: RecordInit<InvitationVideoModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationVideoModel {
@@ -333,7 +333,7 @@ export class InvitationGuestModel {
   content: string | null = null;
 
   constructor(init: RecordInit<InvitationGuestModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationGuestModel {
@@ -351,7 +351,7 @@ export class InvitationSocialModel {
   accountInstagram: string | null = null;
 
   constructor(init: RecordInit<InvitationSocialModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationSocialModel {
@@ -400,7 +400,7 @@ export class InvitationDataModel {
   socials: InvitationSocialModel[] = [];
 
   constructor(init: RecordInit<InvitationDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   // The keys are read in this order, so it decides which failure is reported first.

@@ -1,6 +1,6 @@
 import { JsonFields, KeyPath, readList, readText } from './json_reader';
 import { real, type JsonObject } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** A font of a theme: a downloaded font file (type "url") or a web font named by its family. */
 export class FontDataModel {
@@ -49,7 +49,7 @@ export class ThemeCoverDataModel {
   borderColor: string | null = null;
 
   constructor(init: RecordInit<ThemeCoverDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): ThemeCoverDataModel {
@@ -102,7 +102,7 @@ export class ThemeContentDataModel {
   mode: string | null = null;
 
   constructor(init: RecordInit<ThemeContentDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): ThemeContentDataModel {
@@ -152,7 +152,7 @@ export class InvitationThemeModel {
   content: ThemeContentDataModel | null = null;
 
   constructor(init: RecordInit<InvitationThemeModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationThemeModel {

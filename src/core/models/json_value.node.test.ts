@@ -35,4 +35,9 @@ describe('encodeJson', () => {
     // Apart from the fractional parts it is the same document as the standard encoder's.
     expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(value)));
   });
+
+  it('leaves out an optional key that is undefined, as the standard encoder does', () => {
+    const body: { voucherId?: string; phone: string } = { voucherId: undefined, phone: '-' };
+    expect(encodeJson(body)).toBe('{"phone":"-"}');
+  });
 });

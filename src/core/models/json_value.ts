@@ -36,7 +36,10 @@ export function encodeJson(value: JsonValue): string {
   if (Array.isArray(value)) return '[' + value.map(encodeJson).join(',') + ']';
   let text = '';
   for (const key of Object.keys(value)) {
-    text += (text === '' ? '' : ',') + JSON.stringify(key) + ':' + encodeJson(value[key]);
+    const item = value[key];
+    // An optional key left undefined is left out, as the standard encoder does.
+    if (item === undefined) continue;
+    text += (text === '' ? '' : ',') + JSON.stringify(key) + ':' + encodeJson(item);
   }
   return '{' + text + '}';
 }

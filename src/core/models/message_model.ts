@@ -1,6 +1,6 @@
 import { JsonFields, KeyPath } from './json_reader';
 import type { JsonObject } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** How many guests answered that they come, that they do not, and that they are not sure. */
 export class RecapModel {
@@ -9,7 +9,7 @@ export class RecapModel {
   doubt = 0;
 
   constructor(init: RecordInit<RecapModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): RecapModel {
@@ -39,7 +39,7 @@ export class GreetingModel {
   status = false;
 
   constructor(init: RecordInit<GreetingModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): GreetingModel {
@@ -72,7 +72,7 @@ export class MessageModel {
   greetings: GreetingModel[] = [];
 
   constructor(init: RecordInit<MessageModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): MessageModel {

@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** One way to pay. */
 export class PaymentMethodModel {
@@ -12,7 +12,7 @@ export class PaymentMethodModel {
   note: string | null = null;
 
   constructor(init: RecordInit<PaymentMethodModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PaymentMethodModel {
@@ -34,7 +34,7 @@ export class PaymentItemModel {
   methods: PaymentMethodModel[] = [];
 
   constructor(init: RecordInit<PaymentItemModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PaymentItemModel {
@@ -53,7 +53,7 @@ export class PaymentModel {
   payments: PaymentItemModel[] = [];
 
   constructor(init: RecordInit<PaymentModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PaymentModel {

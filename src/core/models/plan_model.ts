@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath, readText } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** How a plan card looks; colours are texts such as "#000000". */
 export class PlanMetaModel {
@@ -15,7 +15,7 @@ export class PlanMetaModel {
   badgeLabelColor: string | null = null;
 
   constructor(init: RecordInit<PlanMetaModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PlanMetaModel {
@@ -56,7 +56,7 @@ export class PlanItemModel {
   totalBuyer = 0;
 
   constructor(init: RecordInit<PlanItemModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PlanItemModel {
@@ -82,7 +82,7 @@ export class PlanModel {
   plans: PlanItemModel[] = [];
 
   constructor(init: RecordInit<PlanModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): PlanModel {

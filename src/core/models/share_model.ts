@@ -1,6 +1,6 @@
 import { JsonFields, KeyPath } from './json_reader';
 import type { JsonObject } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** A text offered for the share message; "{link}" in it stands for the guest's link. */
 export class MessageTemplateModel {
@@ -10,7 +10,7 @@ export class MessageTemplateModel {
   description: string | null = null;
 
   constructor(init: RecordInit<MessageTemplateModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): MessageTemplateModel {
@@ -34,7 +34,7 @@ export class ContactModel {
   city: string | null = null;
 
   constructor(init: RecordInit<ContactModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): ContactModel {
@@ -53,7 +53,7 @@ export class ShareModel {
   contacts: ContactModel[] = [];
 
   constructor(init: RecordInit<ShareModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): ShareModel {

@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** A problem the user can report. */
 export class TicketProblemModel {
@@ -11,7 +11,7 @@ export class TicketProblemModel {
   template: string | null = null;
 
   constructor(init: RecordInit<TicketProblemModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TicketProblemModel {
@@ -34,7 +34,7 @@ export class TicketMessageModel {
   isAdmin = false;
 
   constructor(init: RecordInit<TicketMessageModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TicketMessageModel {
@@ -62,7 +62,7 @@ export class TicketModel {
   messages: TicketMessageModel[] = [];
 
   constructor(init: RecordInit<TicketModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TicketModel {
@@ -85,7 +85,7 @@ export class SupportModel {
   tickets: TicketModel[] = [];
 
   constructor(init: RecordInit<SupportModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): SupportModel {

@@ -1,5 +1,5 @@
 import { JsonFields, KeyPath, readText } from './json_reader';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** The plan a transaction buys. */
 export class TransactionPlanModel {
@@ -9,7 +9,7 @@ export class TransactionPlanModel {
   duration = 0;
 
   constructor(init: RecordInit<TransactionPlanModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TransactionPlanModel {
@@ -28,7 +28,7 @@ export class TransactionInstructionModel {
   steps: string[] = [];
 
   constructor(init: RecordInit<TransactionInstructionModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TransactionInstructionModel {
@@ -52,7 +52,7 @@ export class TransactionDetailnModel {
   payUrl: string | null = null;
 
   constructor(init: RecordInit<TransactionDetailnModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TransactionDetailnModel {
@@ -75,7 +75,7 @@ export class TransactionBankModel {
   logo: string | null = null;
 
   constructor(init: RecordInit<TransactionBankModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TransactionBankModel {
@@ -102,7 +102,7 @@ export class TransactionModel {
   bank = new TransactionBankModel();
 
   constructor(init: RecordInit<TransactionModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): TransactionModel {

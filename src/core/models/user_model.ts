@@ -1,6 +1,6 @@
 import { JsonFields, KeyPath } from './json_reader';
 import type { JsonObject } from './json_value';
-import type { RecordInit } from './record_init';
+import { initRecord, type RecordInit } from './record_init';
 
 /** The signed-in account. */
 export class UserDataModel {
@@ -11,7 +11,7 @@ export class UserDataModel {
   signMethod: string | null = null;
 
   constructor(init: RecordInit<UserDataModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): UserDataModel {
@@ -35,7 +35,7 @@ export class UserModel {
   userData: UserDataModel | null = null;
 
   constructor(init: RecordInit<UserModel> = {}) {
-    Object.assign(this, init);
+    initRecord(this, init);
   }
 
   /** Reads the "result" object of a login reply, or of the stored user. */

@@ -1,0 +1,152 @@
+import { createCipheriv } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startStandIn } from './testing';
+
+let server: Awaited<ReturnType<typeof startStandIn>>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+const send = (method: string, route: string, body?: unknown) =>
+  fetch(`${server.url}${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer stand-in-token' },
+    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+describe('request bodies are checked', () => {
+  const login = { email: 'rina@contoh.id', password: 'rahasia123', fcm_token: 'x' };
+  it.each([
+    ['POST', '/api/v2/auth/login', login, { ...login, password: 123 }],
+    ['POST', '/api/v2/auth/login', login, { email: login.email, password: login.password }],
+    ['POST', '/api/v2/auth/login', login, { ...login, remember: 'yes' }],
+    ['POST', '/api/v2/auth/login', login, '{"email": '],
+    ['POST', '/api/v2/auth/login', login, [login]],
+    [
+      'POST',
+      '/api/auth/register',
+      { name: 'Budi', email: 'budi@contoh.id', password: 'rahasia1', phone: '-' },
+      { name: 'Budi', email: 'budi', password: 'rahasia1', phone: '-' },
+    ],
+    ['POST', '/api/auth/forgot', { email: 'rina@contoh.id' }, {}],
+    [
+      'POST',
+      '/api/user/change-password',
+      { password_old: 'rahasia123', password_new: 'rahasia456' },
+      { password_old: 'rahasia123', password_new: null },
+    ],
+    [
+      'POST',
+      '/api/user/share/v2',
+      [{ name: 'Dedi', origin: 'Bogor', phone: '-' }],
+      [{ name: 'Dedi', city: 'Bogor', phone: '-' }],
+    ],
+    [
+      'POST',
+      '/api/user/share/v2',
+      [{ name: 'Dedi', origin: 'Bogor', phone: '-' }],
+      { name: 'Dedi', origin: 'Bogor', phone: '-' },
+    ],
+    [
+      'PUT',
+      '/api/user/share/v2/ctc-001',
+      { name: 'Dedi', origin: 'Bogor', phone: '-' },
+      { name: '  ', origin: 'Bogor', phone: '-' },
+    ],
+    [
+      'POST',
+      '/api/v2/user/transaction',
+      { serviceId: 'pkg-basic', paymentId: 'pay-direct', bankId: 'bank-bca' },
+      { serviceId: 'pkg-basic', paymentId: 'pay-direct', bankId: 'va-bni' },
+    ],
+    [
+      'POST',
+      '/api/v2/user/transaction',
+      { serviceId: 'pkg-basic', paymentId: 'pay-direct', bankId: 'bank-bca' },
+      { serviceId: 'pkg-basic', paymentId: 'pay-direct', bankId: 'bank-bca', phone: '081234567890' },
+    ],
+    [
+      'PUT',
+      '/api/user/invitation/update/identifier',
+      { identifier: 'rina-andi-baru' },
+      { identifier: 'rina--andi' },
+    ],
+    [
+      'POST',
+      '/api/v2/user/ticket',
+      { problem: 'prb-001', detail: 'Belum masuk.' },
+      { problem: 'prb-001', detail: '' },
+    ],
+    ['POST', '/api/v2/user/ticket/tck-002', { message: 'Halo' }, { message: ['Halo'] }],
+  ])('%s %s: a well-formed body passes, a malformed one gives 400', async (method, route, good, bad) => {
+    expect((await send(method, route, bad)).status).toBe(400);
+    expect((await send(method, route, good)).status).toBe(200);
+  });
+
+  it.each([
+    ['no "version"', '/api/v2/user/service'],
+    ['no "code"', '/api/v2/user/voucher'],
+  ])('a query without its value gives 400: %s', async (_name, route) => {
+    expect((await send('GET', route)).status).toBe(400);
+  });
+
+  it('a Google payload of other keys gives 400', async () => {
+    const hex = (name: string) =>
+      Buffer.from(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8').trim(), 'hex');
+    const seal = (text: string) => {
+      const cipher = createCipheriv('aes-256-cbc', hex('payload_key.txt'), hex('payload_iv.txt'));
+      return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+    };
+    const good = '{"name":null,"email":"rina@contoh.id","id":"1","fcm_token":null}';
+    expect((await send('POST', '/api/v2/auth/login/google', { payload: seal(good) })).status).toBe(200);
+    expect(
+      (
+        await send('POST', '/api/v2/auth/login/google', {
+          payload: seal('{"email":"rina@contoh.id","id":"1"}'),
+        })
+      ).status,
+    ).toBe(400);
+    expect((await send('POST', '/api/v2/auth/login/google', { payload: seal('bukan json') })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('the pictures of the seed data', () => {
+  const fixtures = path.join(__dirname, 'fixtures');
+  const ownPaths = new Set<string>();
+  for (const file of fs.readdirSync(fixtures).filter((name) => name.endsWith('.json'))) {
+    for (const match of fs.readFileSync(path.join(fixtures, file), 'utf8').matchAll(/"(\/assets\/[^"]+)"/g)) {
+      ownPaths.add(match[1]);
+    }
+  }
+
+  it('are served by the stand-in itself', async () => {
+    expect(ownPaths.size).toBeGreaterThan(30);
+    for (const own of [...ownPaths, '/assets/default-profile.png']) {
+      const reply = await fetch(`${server.url}${own}`);
+      expect([own, reply.status, reply.headers.get('content-type')]).toEqual([
+        own,
+        200,
+        expect.stringMatching(/^(image\/png|audio\/wav)$/),
+      ]);
+      await reply.arrayBuffer();
+    }
+  });
+
+  it('reach the app as addresses of the host it asked', async () => {
+    const reply = await send('GET', '/api/v2/user/invitation');
+    const text = await reply.text();
+    expect(text).not.toContain('"/assets/');
+    expect(text).toContain(`"${server.url}/assets/cover-1.png"`);
+  });
+
+  it('a name outside the folder is not served', async () => {
+    expect((await fetch(`${server.url}/assets/..%2Ffixtures%2Faccounts.json`)).status).toBe(404);
+  });
+});

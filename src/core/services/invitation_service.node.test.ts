@@ -1,0 +1,175 @@
+import invitations from '../../../server/fixtures/invitations.json';
+import { registerPickedFile } from '../../platform/picked_files';
+import { withStandIn } from '../../test_support/stand_in_services';
+import { ImageDataModel } from '../models/image_data_model';
+import { InvitationCollectionModel } from '../models/invitation_collection_model';
+import { InvitationDataModel, StoryDataModel } from '../models/invitation_data_model';
+import { encodeJson } from '../models/json_value';
+import { fillUploadForm, InvitationService, type UploadForm } from './invitation_service';
+
+const standIn = withStandIn();
+let service: InvitationService;
+
+beforeAll(() => {
+  service = new InvitationService();
+});
+
+/** The seed user's first invitation, as the app reads it. */
+function seedInvitation(): InvitationDataModel {
+  return InvitationDataModel.fromJson(invitations['rina@contoh.id'][0].data);
+}
+
+const remote = (path: string) => new ImageDataModel({ path: `https://cdn.contoh.id/${path}`, type: 'url' });
+
+/** A picture the app's picker produced on web: its bytes under a local path. */
+function picked(path: string, bytes = `bytes of ${path}`): ImageDataModel {
+  registerPickedFile(path, new Blob([bytes], { type: 'image/jpeg' }));
+  return new ImageDataModel({ path, type: 'temp' });
+}
+
+async function receivedParts() {
+  const upload = (await standIn.requests()).find(
+    (request) => request.url === '/api/v2/user/invitation/update',
+  );
+  return upload?.parts ?? [];
+}
+
+async function savedInvitation(): Promise<InvitationDataModel> {
+  const list = (await service.getCollection()) as InvitationCollectionModel;
+  return list.invitations[0].data as InvitationDataModel;
+}
+
+describe('the invitation upload', () => {
+  it('sends only "data" when every picture is remote, and the next list shows the change', async () => {
+    const invitation = seedInvitation();
+    invitation.title!.content = 'Pernikahan Rina & Andi (baru)';
+    expect(await service.postInvitation(invitation)).toBe(true);
+
+    const parts = await receivedParts();
+    expect(parts.map((part) => part.name)).toEqual(['data']);
+    expect(parts[0].value).toBe(encodeJson(invitation.toJson()));
+    expect(parts[0].value).toContain('"location":{"lat":-6.902454,"long":107.618781}');
+    expect((await savedInvitation()).title?.content).toBe('Pernikahan Rina & Andi (baru)');
+  });
+
+  it('names and numbers the new pictures as the server receives them', async () => {
+    const invitation = seedInvitation();
+    invitation.bride!.profile = picked('/cache/picker/bride.jpg');
+    invitation.groom!.profile = remote('groom.jpg');
+    invitation.gallery!.sources = [
+      remote('g0.jpg'),
+      picked('/cache/picker/g1.jpg'),
+      remote('g2.jpg'),
+      picked('/cache/picker/g3.jpg'),
+    ];
+    invitation.story!.stories = [
+      new StoryDataModel({ title: 'Tanpa gambar', image: null }),
+      new StoryDataModel({ title: 'Lama', image: remote('s1.jpg') }),
+      new StoryDataModel({ title: 'Baru', image: picked('/cache/picker/s2.jpg') }),
+    ];
+    invitation.cover = picked('/cache/cropper/cover.png');
+    invitation.thumbnail = null;
+
+    expect(await service.postInvitation(invitation)).toBe(true);
+
+    const parts = await receivedParts();
+    expect(parts.map(({ name, fileName }) => [name, fileName])).toEqual([
+      ['data', undefined],
+      ['bride_profile', 'bride.jpg'],
+      ['gallery[0]', 'g1.jpg'],
+      ['gallery[1]', 'g3.jpg'],
+      ['story[0]', 's2.jpg'],
+      ['cover', 'cover.png'],
+    ]);
+    for (const part of parts.slice(1)) expect(part.contentType).toBe('application/octet-stream');
+    expect(parts[2].size).toBe('bytes of /cache/picker/g1.jpg'.length);
+
+    const saved = await savedInvitation();
+    const gallery = saved.gallery!.sources;
+    expect(gallery.map((image) => image.type)).toEqual(['url', 'url', 'url', 'url']);
+    expect(gallery[0].path).toBe('https://cdn.contoh.id/g0.jpg');
+    expect(gallery[1].path).toMatch(new RegExp(`^${standIn.url}/uploads/.+-g1\\.jpg$`));
+    expect(saved.story!.stories[2].image?.path).toMatch(/-s2\.jpg$/);
+    const stored = await fetch(gallery[3].path!);
+    expect(await stored.text()).toBe('bytes of /cache/picker/g3.jpg');
+  });
+
+  it('accepts a bride without a picture, and sends no "bride_profile"', async () => {
+    const invitation = seedInvitation();
+    invitation.bride!.profile = null;
+    invitation.groom!.profile = picked('/cache/picker/groom.jpg');
+    expect(await service.postInvitation(invitation)).toBe(true);
+    expect((await receivedParts()).map((part) => part.name)).toEqual(['data', 'groom_profile']);
+  });
+
+  it.each([
+    ['without a bride', (invitation: InvitationDataModel) => (invitation.bride = null), 'no bride'],
+    ['without a groom', (invitation: InvitationDataModel) => (invitation.groom = null), 'no groom'],
+    [
+      'with a new picture without a path',
+      (invitation: InvitationDataModel) => (invitation.cover = new ImageDataModel({ type: 'temp' })),
+      'cover: a new picture without a path',
+    ],
+  ])('fails before sending anything %s', async (_name, spoil, message) => {
+    const invitation = seedInvitation();
+    spoil(invitation);
+    await expect(service.postInvitation(invitation)).rejects.toThrow(message);
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('is refused with 410 once the edit period is over', async () => {
+    standIn.useToken('stand-in-token-dimas');
+    const invitation = seedInvitation();
+    invitation.cover = picked('/cache/picker/late.jpg');
+    expect(await service.postInvitation(invitation)).toBe(410);
+  });
+
+  it('is refused with 400 when a file matches no new picture of the "data" text', async () => {
+    const form = new FormData();
+    fillUploadForm(seedInvitation(), form);
+    form.append('gallery[0]', new Blob(['x']), 'stray.jpg');
+    const reply = await fetch(`${standIn.url}/api/v2/user/invitation/update`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer stand-in-token' },
+      body: form,
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe("only pictures of the app's own picker are read and sent", () => {
+  it('leaves out a "temp" path that came from elsewhere and keeps the numbering of the rest', async () => {
+    const invitation = seedInvitation();
+    const foreign = () =>
+      new ImageDataModel({ path: '/data/user/0/app/files/../../shared_prefs/secret.xml', type: 'temp' });
+    invitation.bride!.profile = foreign();
+    invitation.gallery!.sources = [foreign(), picked('/cache/picker/own.jpg'), foreign()];
+    invitation.thumbnail = foreign();
+
+    expect(await service.postInvitation(invitation)).toBe(true);
+
+    expect((await receivedParts()).map(({ name, fileName }) => [name, fileName])).toEqual([
+      ['data', undefined],
+      ['gallery[0]', 'own.jpg'],
+    ]);
+    const saved = await savedInvitation();
+    expect(saved.gallery!.sources.map((image) => image.type)).toEqual(['temp', 'url', 'temp']);
+    expect(saved.bride!.profile).toEqual(foreign());
+  });
+
+  it('on the phone sends the picked file by its URI', () => {
+    registerPickedFile('file:///cache/ImagePicker/abc.jpg', { uri: 'file:///cache/ImagePicker/abc.jpg' });
+    const invitation = seedInvitation();
+    invitation.cover = new ImageDataModel({ path: 'file:///cache/ImagePicker/abc.jpg', type: 'temp' });
+    const appended: unknown[][] = [];
+    const form: UploadForm = { append: (...args) => appended.push(args) };
+
+    fillUploadForm(invitation, form);
+
+    expect(appended.map((args) => args[0])).toEqual(['data', 'cover']);
+    expect(appended[1]).toEqual([
+      'cover',
+      { uri: 'file:///cache/ImagePicker/abc.jpg', name: 'abc.jpg', type: 'application/octet-stream' },
+    ]);
+  });
+});
