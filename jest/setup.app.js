@@ -13,5 +13,7 @@ jest.mock('expo-constants', () => ({
     nativeBuildVersion: '1',
   },
 }));
-// The mock module gives its exports as its default.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

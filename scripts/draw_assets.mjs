@@ -1,4 +1,5 @@
 // Draws the app's own pictures: the gold stripe along the top of most pages.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 

@@ -23,9 +23,6 @@ export const textTheme = {
 
 export type TextThemeName = keyof typeof textTheme;
 
-/** The size of text that names no style. */
-export const defaultTextSize = textTheme.bodyMedium.fontSize;
-
 /** The looks of the field, button and surface styles that the app's own views draw. */
 export const componentTheme = {
   elevatedButton: { background: colors.white, overlay: colors.goldOverlay, borderRadius: 0 },
@@ -37,6 +34,4 @@ export const componentTheme = {
     focusedBorder: { color: colors.gold, width: 2 },
     topRadius: 4,
   },
-  dialog: { borderRadius: 0 },
-  bottomSheet: { borderRadius: 0 },
 } as const;

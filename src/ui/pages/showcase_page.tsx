@@ -1,8 +1,10 @@
+import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontToTextStyle } from '../../helper/helper';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useNetworkFontRegistrations } from '../../network_font/use_network_fonts';
 import { textTheme, type TextThemeName } from '../../theme/app_theme';
 import { colors } from '../../theme/colors';
 import { AppIcon } from '../widgets/app_icons';
@@ -33,6 +35,17 @@ const TEXT_STYLES: TextThemeName[] = [
 
 const THEME_FONTS = ['Great Vibes', 'Yesteryear', 'Lato', 'Nama Keluarga Tak Dikenal'];
 
+/** A theme font given as a file: the web build's own copy of a face stands in for a theme's. */
+const NETWORK_FONT = {
+  name: 'Huruf Tema',
+  type: 'url',
+  value: new URL(
+    Asset.fromModule(require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')).uri,
+    globalThis.location?.href,
+  ).toString(),
+  multiplier: 1.2,
+};
+
 /** The tab icons in tab order. */
 const TAB_ICONS = [60541, 60175, 60994, 61024, 60838] as const;
 
@@ -48,13 +61,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** A page of the test build that shows every shared view of the app. */
 export default function ShowcasePage() {
   const texts = useAppLocalizations();
+  useNetworkFontRegistrations();
   const [name, setName] = useState('');
   const [tab, setTab] = useState(0);
   const [retries, setRetries] = useState(0);
+  const [tapsUnderOverlay, setTapsUnderOverlay] = useState(0);
   const [countdown] = useState(() => new CountdownController());
   const [endTime] = useState(() => Date.now() + ((1 * 24 + 2) * 3600 + 3 * 60 + 4) * 1000);
 
-  const pictureUrl = Image.resolveAssetSource(require('../../../assets/goldbar.png')).uri;
+  const pictureUrl = Asset.fromModule(require('../../../assets/goldbar.png')).uri;
   const tabLabels = [texts.home, texts.message, texts.service, texts.share, texts.profile];
   return (
     <View style={styles.page}>
@@ -79,6 +94,9 @@ export default function ShowcasePage() {
               {family}
             </Text>
           ))}
+          <Text style={fontToTextStyle(colors.black87, NETWORK_FONT, { fontSize: 20 })} testID="network-font">
+            Huruf dari berkas
+          </Text>
         </Section>
         <Section title="Tombol">
           <CustomElevatedButton
@@ -177,7 +195,15 @@ export default function ShowcasePage() {
             <CustomLoading overlay={false} />
           </View>
           <View style={styles.loadingBox}>
-            <Text style={textTheme.bodyMedium}>Isi halaman di bawah lapisan</Text>
+            <CustomElevatedButton
+              label="Ketuk di bawah lapisan"
+              labelColor={colors.black}
+              onPressed={() => setTapsUnderOverlay(tapsUnderOverlay + 1)}
+              testID="under-overlay"
+            />
+            <Text style={textTheme.bodySmall} testID="taps-under-overlay">
+              Ketukan: {tapsUnderOverlay}
+            </Text>
             <CustomLoading overlay />
           </View>
         </Section>
@@ -201,7 +227,12 @@ const styles = StyleSheet.create({
   sectionTitle: { color: colors.gold },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   dark: { backgroundColor: colors.black, padding: 12 },
-  tabBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.black },
+  tabBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.black,
+    marginHorizontal: -12,
+  },
   loadingBox: {
     height: 160,
     borderWidth: 1,

@@ -25,6 +25,13 @@ export interface CachedNetworkImageProps {
   testID?: string;
 }
 
+/** The picture's size in pixels (the callback form works on every platform). */
+function naturalSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+  );
+}
+
 type Loading = { url: string } & ({ phase: 'loaded'; image: LoadedImage } | { phase: 'failed' });
 
 /**
@@ -46,7 +53,7 @@ export function CachedNetworkImage({
     let current = true;
     imageCache()
       .resolve(imageUrl)
-      .then(async (uri) => ({ uri, ...(await Image.getSize(uri)) }))
+      .then((uri) => naturalSize(uri).then((size) => ({ uri, ...size })))
       .then(
         (image) => current && setLoading({ url: imageUrl, phase: 'loaded', image }),
         () => current && setLoading({ url: imageUrl, phase: 'failed' }),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -27,93 +27,65 @@ export interface CustomOutlinedButtonProps {
   testID?: string;
 }
 
-/** The label in capitals when both it and its colour are given, else the child view. */
-function ButtonContent({
-  label,
-  labelColor,
-  children,
-}: {
+interface ButtonBaseProps {
   label?: string;
   labelColor?: string;
   children?: ReactNode;
-}) {
-  if (label === undefined || labelColor === undefined) return <>{children}</>;
+  onPressed?: () => void;
+  frame: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * What both buttons share: the label in capitals when both it and its colour are given (else the
+ * child view), the gold highlight while pressed, and no action while disabled.
+ */
+function ButtonBase({ label, labelColor, children, onPressed, frame, testID }: ButtonBaseProps) {
+  const [pressed, setPressed] = useState(false);
+  const disabled = onPressed === undefined;
+  const content =
+    label !== undefined && labelColor !== undefined ? (
+      <Text style={copyWith(firaTextStyle, { color: labelColor, fontWeight: 600, letterSpacing: 1 })}>
+        {label.toUpperCase()}
+      </Text>
+    ) : (
+      children
+    );
   return (
-    <Text style={copyWith(firaTextStyle, { color: labelColor, fontWeight: 600, letterSpacing: 1 })}>
-      {label.toUpperCase()}
-    </Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressed}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      testID={testID}
+      style={frame}
+    >
+      {content}
+      {pressed ? <View pointerEvents="none" style={styles.highlight} testID="button-highlight" /> : null}
+    </Pressable>
   );
 }
 
 /** A flat filled button with square corners; grey while disabled. */
-export function CustomElevatedButton({
-  label,
-  labelColor,
-  backgroundColor,
-  children,
-  onPressed,
-  style,
-  testID,
-}: CustomElevatedButtonProps) {
-  const disabled = onPressed === undefined;
-  const background = disabled ? colors.grey : (backgroundColor ?? componentTheme.elevatedButton.background);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
-      testID={testID}
-      style={[styles.button, { backgroundColor: background }, style]}
-    >
-      {({ pressed }) => (
-        <>
-          <ButtonContent label={label} labelColor={labelColor}>
-            {children}
-          </ButtonContent>
-          {pressed ? <View pointerEvents="none" style={styles.highlight} testID="button-highlight" /> : null}
-        </>
-      )}
-    </Pressable>
-  );
+export function CustomElevatedButton({ backgroundColor, style, ...props }: CustomElevatedButtonProps) {
+  const background =
+    props.onPressed === undefined
+      ? colors.grey
+      : (backgroundColor ?? componentTheme.elevatedButton.background);
+  return <ButtonBase {...props} frame={[styles.button, { backgroundColor: background }, style]} />;
 }
 
 /** An outlined button with a 1-pixel border and square corners. */
-export function CustomOutlinedButton({
-  label,
-  labelColor,
-  fillColor,
-  borderColor,
-  children,
-  onPressed,
-  style,
-  testID,
-}: CustomOutlinedButtonProps) {
-  const disabled = onPressed === undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPressed}
-      testID={testID}
-      style={[
-        styles.button,
-        styles.outlined,
-        { borderColor, backgroundColor: fillColor ?? 'transparent' },
-        style,
-      ]}
-    >
-      {({ pressed }) => (
-        <>
-          <ButtonContent label={label} labelColor={labelColor}>
-            {children}
-          </ButtonContent>
-          {pressed ? <View pointerEvents="none" style={styles.highlight} testID="button-highlight" /> : null}
-        </>
-      )}
-    </Pressable>
-  );
+export function CustomOutlinedButton({ fillColor, borderColor, style, ...props }: CustomOutlinedButtonProps) {
+  const frame = [
+    styles.button,
+    styles.outlined,
+    { borderColor, backgroundColor: fillColor ?? 'transparent' },
+    style,
+  ];
+  return <ButtonBase {...props} frame={frame} />;
 }
 
 const styles = StyleSheet.create({

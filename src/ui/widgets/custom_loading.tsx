@@ -23,14 +23,14 @@ export function BouncingDots({ size = 20, color = colors.gold }: { size?: number
     loop.start();
     return () => loop.stop();
   }, [progress]);
-  const dot = size / 3;
+  const dot = size / 2;
   return (
-    <View style={[styles.dots, { width: size * 2, height: size }]} testID="loading-spinner">
+    <View style={[styles.dots, { width: size * 2, height: dot }]} testID="loading-spinner">
       {DOT_DELAYS.map((delay) => {
         const start = delay / CYCLE_MS;
         const scale = progress.interpolate({
           inputRange: [0, start, start + 0.2, start + 0.4, 1],
-          outputRange: [0.2, 0.2, 1, 0.2, 0.2],
+          outputRange: [0, 0, 1, 0, 0],
         });
         return (
           <Animated.View

@@ -16,8 +16,8 @@ export function CustomNavigationBarItem({ active, icon, label, onTap }: CustomNa
   const content = active ? colors.black : colors.white;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={onTap}
       style={[styles.tile, { backgroundColor: active ? colors.gold : colors.black }]}
     >

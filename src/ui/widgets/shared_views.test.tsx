@@ -50,6 +50,18 @@ describe('the shared buttons', () => {
     expect(StyleSheet.flatten(disabled.props.style).backgroundColor).toBe(colors.grey);
     expect(StyleSheet.flatten(enabled.props.style).backgroundColor).toBe(colors.white);
   });
+
+  it('lay the gold highlight over a pressed button with square corners', () => {
+    render(<CustomElevatedButton label="Simpan" labelColor={colors.black} onPressed={() => undefined} />);
+    expect(screen.queryByTestId('button-highlight')).toBeNull();
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('button-highlight').props.style).backgroundColor).toBe(
+      colors.goldOverlay,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderRadius).toBe(0);
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    expect(screen.queryByTestId('button-highlight')).toBeNull();
+  });
 });
 
 describe('CustomError', () => {
