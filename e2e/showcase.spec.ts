@@ -112,5 +112,5 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   // The top bar's back button returns to the first page.
   await showcase.evaluate((node) => node.scrollTo(0, 0));
   await page.getByTestId('app-bar-back').first().click();
-  await expect(page.getByTestId('stored-keys')).toBeVisible();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
 });
