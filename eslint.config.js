@@ -18,6 +18,8 @@ module.exports = defineConfig([
   { files: ['jest/**/*.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    // Tests put fakes of the services in the locator.
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', layering] },
   },
 ]);

@@ -20,6 +20,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Real servers on loopback: generous under a loaded machine.
+      testTimeout: 20_000,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|content-disposition|expo)/)'],
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.node.test.ts'],

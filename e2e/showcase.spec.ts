@@ -35,7 +35,8 @@ test('a theme font file is downloaded once and then served from the cache', asyn
 });
 
 test('every shared view shows in the theme, and behaves', async ({ page }) => {
-  await page.goto('/showcase');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
   const showcase = page.getByTestId('showcase');
   await expect(showcase).toBeVisible();
   await expect(page).toHaveTitle('Vudavedi Zud Ezezavu');
@@ -109,5 +110,5 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   // The top bar's back button returns to the first page.
   await showcase.evaluate((node) => node.scrollTo(0, 0));
   await page.getByTestId('app-bar-back').first().click();
-  await expect(page.getByTestId('stored-keys')).toBeVisible();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
 });

@@ -2,33 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
+import { webBuildEnv, webExportArgs } from './build_env.mjs';
+
 const reports = 'reports';
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 
-// The web build is made for the port its stand-in server listens on, so several checkouts can test at once.
 const port = process.env.STAND_IN_PORT ?? '8787';
-const buildEnv = {
-  CI: '1',
-  STAND_IN_PORT: port,
-  EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${port}`,
-  EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${port}/web`,
-  EXPO_PUBLIC_PLATFORM_HOST: `http://127.0.0.1:${port}/__control`,
-  EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: `http://127.0.0.1:${port}/assets/default-profile.png`,
-  EXPO_PUBLIC_SHOWCASE: '1',
-  ...standInSecrets(),
-};
-
-/** The stand-in's Google-payload key and IV: test values of our own, shared by the build and the server. */
-function standInSecrets() {
-  const key =
-    process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY ??
-    fs.readFileSync('server/fixtures/payload_key.txt', 'utf8').trim();
-  const iv =
-    process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_IV ??
-    fs.readFileSync('server/fixtures/payload_iv.txt', 'utf8').trim();
-  return { EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY: key, EXPO_PUBLIC_GOOGLE_PAYLOAD_IV: iv };
-}
+// The tests also open the showcase page of the shared views.
+const buildEnv = { ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' };
 
 const failedSteps = [];
 function step(name, command, args, env = {}) {
@@ -60,8 +42,7 @@ if (jest) {
   totals.skipped += jest.numPendingTests + jest.numTodoTests;
 }
 
-const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
-if (step('web export', 'npx', exportArgs, buildEnv)) {
+if (step('web export', 'npx', webExportArgs, buildEnv)) {
   step('browser tests', 'npx', ['playwright', 'test'], { ...buildEnv, TZ: 'Asia/Jakarta' });
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e) {

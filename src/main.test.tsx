@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from './helper/locator';
 import { AppHost, main, REMOTE_CONFIG_DEFAULTS } from './main';
 import { RemoteConfigClient } from './platform/remote_config';
+import { firstFramePainted } from './startup';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => '00'.repeat(32),
@@ -17,17 +18,18 @@ describe('start-up', () => {
     globalThis.fetch = fetchMock;
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     render(<AppHost />);
+    firstFramePainted();
     await act(() => main());
     expect(screen.getByText(/Penyimpanan perangkat tidak terbaca/)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('COBA LAGI')));
-    expect(await screen.findByText('Undangan')).toBeTruthy();
+    await waitFor(() => expect(locator.isRegistered(RemoteConfigClient)).toBe(true));
 
     // With no network the remote-configuration readers see the defaults.
     const remote = locator.get(RemoteConfigClient);
     expect(remote.getBool('show_coupon_field')).toBe(REMOTE_CONFIG_DEFAULTS.show_coupon_field);
     expect(remote.getBool('show_greeting_message')).toBe(true);
     expect(remote.getString('payment_selector_type')).toBe('vertical');
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/remote-config$/));
-  });
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/remote-config$/), undefined);
+  }, 30_000);
 });

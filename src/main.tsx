@@ -1,20 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator, setupLocator } from './injector';
-import { setupLocalDB } from './localdb';
 import { initializeHostedPlatform } from './platform/hosted_platform';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { RemoteConfigClient, type RemoteValue } from './platform/remote_config';
-import { startup } from './startup';
-import { appTheme } from './theme/app_theme';
-import { useAppFonts } from './theme/use_app_fonts';
-import { AppNavigator } from './ui/app_navigator';
-import { AppProviders } from './ui/app_providers';
-import { ShowCaseWidget } from './ui/widgets/showcase';
-import { LocaleScope } from './ui/locale_scope';
+import { firstFrame, firstFramePainted, startup } from './startup';
+import { useFirstFace } from './theme/first_face';
+import { SplashView } from './ui/pages/splash/splash_view';
 
 export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
   show_coupon_field: false,
@@ -25,24 +18,38 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
 let registered = false;
 
 /**
+ * The rest of the app comes in bundles of its own, fetched once the first frame shows the splash
+ * (running their code would hold that frame back): the store and the locator with everything it
+ * registers, and what the root view holds.
+ */
+const loadStore = () => import('./localdb');
+const loadLocator = () => import('./injector');
+const loadRoot = () => import('./ui/app_root');
+
+/**
  * Starts the app: the permission and the hosted services (neither may stop start-up), the box,
  * the locator, the remote-configuration defaults and fetch (not awaited), then the root view. A box
- * that cannot be opened shows an error with a retry, which runs start-up again.
+ * that cannot be opened, or a part of the app that cannot be fetched, shows an error with a retry,
+ * which runs start-up again.
  */
 export async function main(): Promise<void> {
+  const parts = firstFrame.then(() => Promise.all([loadStore(), loadLocator(), loadRoot()]));
+  parts.catch(() => undefined);
+  let remoteConfig;
   try {
     await requestNotificationPermission().catch(() => 'denied');
     await initializeHostedPlatform().catch(() => undefined);
+    const [{ setupLocalDB }, { locator, setupLocator }] = await parts;
     await setupLocalDB();
     if (!registered) {
       await setupLocator();
       registered = true;
     }
+    remoteConfig = locator.get(RemoteConfigClient);
   } catch {
     startup.set({ phase: 'failed', retry: () => void restart() });
     return;
   }
-  const remoteConfig = locator.get(RemoteConfigClient);
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS).catch(() => undefined);
   remoteConfig.fetchAndActivate().catch(() => undefined);
   startup.set({ phase: 'ready' });
@@ -53,28 +60,32 @@ function restart(): Promise<void> {
   return main();
 }
 
-/** The locale the app runs in. */
-export const APP_LOCALE = { languageCode: 'id' } as const;
+const AppRoot = lazy(() => loadRoot().then((module) => ({ default: module.AppRoot })));
 
 /** The root view: the state holders, the localisation, the theme and the navigator. */
 export function MyApp() {
-  const fontsReady = useAppFonts();
   return (
-    <AppProviders>
-      <LocaleScope locale={APP_LOCALE}>
-        <SafeAreaProvider>
-          <PaperProvider theme={appTheme}>
-            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </LocaleScope>
-    </AppProviders>
+    <Suspense fallback={<SplashView />}>
+      <AppRoot />
+    </Suspense>
   );
 }
 
-/** What the toolkit shows from the first frame: nothing until start-up is done, then `MyApp`. */
+/**
+ * What the toolkit shows from the first frame: the splash's look while start-up runs (once its one
+ * face is there), then `MyApp`, whose splash page looks the same.
+ */
 export function AppHost() {
+  return (
+    <SafeAreaProvider>
+      <HostedView />
+    </SafeAreaProvider>
+  );
+}
+
+function HostedView() {
   const status = useSyncExternalStore(startup.subscribe, startup.get);
+  const faceReady = useFirstFace();
   if (status.phase === 'ready') return <MyApp />;
   if (status.phase === 'failed') {
     return (
@@ -86,11 +97,26 @@ export function AppHost() {
       </View>
     );
   }
-  return <View style={styles.blank} />;
+  if (!faceReady) return <View style={styles.blank} />;
+  return (
+    <>
+      <SplashView />
+      <FirstFrame />
+    </>
+  );
+}
+
+/** Tells start-up when the frame with the splash's look has been drawn. */
+function FirstFrame() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(firstFramePainted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: '#000000' },
   centre: {
     flex: 1,
     alignItems: 'center',

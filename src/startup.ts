@@ -16,3 +16,15 @@ export const startup = {
     return () => listeners.delete(listener);
   },
 };
+
+let markPainted: () => void = () => undefined;
+
+/** Settles once the first frame of the splash's look has been drawn. */
+export const firstFrame = new Promise<void>((resolve) => {
+  markPainted = resolve;
+});
+
+/** The start-up host calls this when its first frame is on the screen. */
+export function firstFramePainted(): void {
+  markPainted();
+}

@@ -24,7 +24,7 @@ export class StandInRemoteConfig extends RemoteConfigClient {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const fetched = await readControl<Record<string, RemoteValue>>('/remote-config', this.host);
+    const fetched = await readControl<Record<string, RemoteValue>>('/remote-config', { host: this.host });
     this.active = { ...fetched };
     return true;
   }

@@ -1,12 +1,43 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AuthActionCubit } from '../core/cubit/auth_action_cubit';
+import { AuthCubit } from '../core/cubit/auth_cubit';
+import { BuilderCubit } from '../core/cubit/builder_cubit';
+import { CollectionCubit } from '../core/cubit/collection_cubit';
+import { InvitationCubit } from '../core/cubit/invitation_cubit';
+import { MaintenanceCubit } from '../core/cubit/maintenance_cubit';
+import { MessageCubit } from '../core/cubit/message_cubit';
+import { NavCubit } from '../core/cubit/nav_cubit';
+import { PaymentCubit } from '../core/cubit/payment_cubit';
+import { PlanCubit } from '../core/cubit/plan_cubit';
+import { ShareCubit } from '../core/cubit/share_cubit';
+import { TicketCubit } from '../core/cubit/ticket_cubit';
+import { TicketDetailCubit } from '../core/cubit/ticket_detail_cubit';
+import { TransactionCubit } from '../core/cubit/transaction_cubit';
+import { TransactionDetailCubit } from '../core/cubit/transaction_detail_cubit';
 import { HiveService } from '../core/services/hive_service';
 import { locator } from '../helper/locator';
-import { MyApp } from '../main';
 import { AnalyticsClient, InMemoryAnalytics } from '../platform/analytics';
+import { DocumentStoreClient } from '../platform/document_store';
+import { LocalNotificationService, StandInLocalNotifications } from '../platform/local_notifications';
+import { PushMessagingClient } from '../platform/push_messaging';
+import { fakeFailingServices } from '../test_support/fake_services';
 import { openTestAppBox } from '../test_support/memory_box';
 import { navigationRef } from './app_navigator';
+import { AppRoot } from './app_root';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES } from './routes';
+
+// Jest runs no code-split bundles: the pages fetched on demand come at once here.
+jest.mock('./pages/shell_pages', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
+  const page = (Page: unknown) => ({ Page, preload: () => undefined });
+  return {
+    welcomePage: page(require('./pages/welcome/welcome_page').WelcomePage),
+    mainPage: page(require('./pages/main/main_page').MainPage),
+    maintenancePage: page(require('./pages/maintenance/maintenance_page').MaintenancePage),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
 
 let analytics: InMemoryAnalytics;
 
@@ -17,11 +48,45 @@ beforeEach(async () => {
   locator.registerLazySingleton(HiveService, () => new HiveService());
   analytics = new InMemoryAnalytics();
   locator.registerSingleton(AnalyticsClient, analytics);
+  // The maintenance switch never answers, so the splash page stays where the tests leave it.
+  locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
+  locator.registerSingleton(PushMessagingClient, {
+    getToken: async () => null,
+    getInitialMessage: async () => null,
+    onMessage: () => () => undefined,
+    onMessageOpenedApp: () => () => undefined,
+  });
+  locator.registerSingleton(LocalNotificationService, new StandInLocalNotifications());
+  fakeFailingServices();
+  for (const holder of [
+    NavCubit,
+    AuthCubit,
+    AuthActionCubit,
+    MaintenanceCubit,
+    BuilderCubit,
+    CollectionCubit,
+    InvitationCubit,
+    MessageCubit,
+    PaymentCubit,
+    PlanCubit,
+    ShareCubit,
+    TransactionCubit,
+    TransactionDetailCubit,
+    TicketCubit,
+    TicketDetailCubit,
+  ]) {
+    locator.registerFactory<object>(holder, () => new holder());
+  }
 });
 
+/** The pages built so far show themselves; the others show their route's name. */
+const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main': 'main-page' };
+
 async function openApp() {
-  render(<MyApp />);
-  await screen.findByText('Undangan');
+  // What the root view `MyApp` fetches on demand and then shows.
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/'));
+  expect(screen.getByText('MORVA Undangan Digital')).toBeTruthy();
 }
 
 describe('the route table', () => {
@@ -53,7 +118,9 @@ describe('MyApp', () => {
     await openApp();
     for (const name of TABLE_ROUTES.slice(1)) {
       act(() => navigationRef.navigate(name));
-      expect(await screen.findByText(name)).toBeTruthy();
+      if (name === '/maintenance') expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      else if (name in BUILT_PAGES) expect(await screen.findByTestId(BUILT_PAGES[name])).toBeTruthy();
+      else expect(await screen.findByText(name)).toBeTruthy();
     }
   });
 

@@ -6,16 +6,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { config } from '../config';
 import { locator } from '../helper/locator';
 import { AnalyticsClient } from '../platform/analytics';
+import { attachNavigatorToBackKey } from '../platform/back_key';
 import { colors } from '../theme/colors';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
-import { StartScreen } from './pages/start_screen';
+import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
+import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Vudavedi Zud Ezezavu';
@@ -26,7 +28,10 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The pages built so far; every other route opens the placeholder page until its page exists. */
 const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
-  '/': StartScreen,
+  '/': SplashPage,
+  '/welcome': welcomePage.Page,
+  '/main': mainPage.Page,
+  '/maintenance': maintenancePage.Page,
   '/preview': PreviewRoute,
 };
 
@@ -55,6 +60,15 @@ const navigationTheme: Theme = {
 export function AppNavigator() {
   const [observer] = useState(() => new AnalyticsObserver(locator.get(AnalyticsClient)));
   const report = () => observer.observe(navigationRef);
+  // A back key that no page takes pops the top route (the phone's navigator does it on its own).
+  useEffect(
+    () =>
+      attachNavigatorToBackKey({
+        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+      }),
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -9,12 +9,30 @@ import { InvitationCollectionModel } from '../../../core/models/invitation_colle
 import type { Box } from '../../../core/services/box';
 import { BoxKeys, HiveService } from '../../../core/services/hive_service';
 import { locator } from '../../../helper/locator';
-import { MyApp } from '../../../main';
+import { AuthCubit } from '../../../core/cubit/auth_cubit';
+import { MaintenanceCubit } from '../../../core/cubit/maintenance_cubit';
+import { AuthService } from '../../../core/services/auth_service';
 import { AnalyticsClient, InMemoryAnalytics } from '../../../platform/analytics';
+import { DocumentStoreClient } from '../../../platform/document_store';
+import { PushMessagingClient } from '../../../platform/push_messaging';
+import { fakeService } from '../../../test_support/holder_kit';
 import { fakeInvitationService } from '../../../test_support/invitation_fakes';
 import { openTestAppBox } from '../../../test_support/memory_box';
 import { navigationRef } from '../../app_navigator';
+import { AppRoot } from '../../app_root';
 import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
+
+// The first render loads the whole root view.
+jest.setTimeout(30_000);
+
+// The shell's pages are not what these tests look at: each route shows its name.
+jest.mock('../shell_pages', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
+  const { Text } = require('react-native');
+  const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });
+  return { welcomePage: page('/welcome'), mainPage: page('/main'), maintenancePage: page('/maintenance') };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
 
 const seed = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']);
 const [first, second] = seed.invitations;
@@ -36,6 +54,14 @@ beforeEach(async () => {
   locator.registerSingleton(InvitationCubit, invitationHolder);
   locator.registerSingleton(NavCubit, navHolder);
   locator.registerFactory(CollectionCubit, () => new CollectionCubit());
+  // The maintenance switch never answers, so the splash page stays below the routes the tests open.
+  locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
+  locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
+  fakeService(AuthService, {});
+  locator.registerSingleton(PushMessagingClient, {
+    getToken: async () => null,
+  } as unknown as PushMessagingClient);
+  locator.registerFactory(AuthCubit, () => new AuthCubit());
 });
 
 const withActions = (actions = new InvitationActionCubit()) =>
@@ -44,8 +70,8 @@ const withActions = (actions = new InvitationActionCubit()) =>
 /** The app with the editor's road walked: the invitation page, then the preview of `shown`. */
 async function openPreview(shown: InvitationModel) {
   if (!locator.isRegistered(InvitationActionCubit)) withActions();
-  render(<MyApp />);
-  await screen.findByText('Undangan');
+  render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
   act(() => {
     navigationRef.navigate('/main');
     navigationRef.navigate('/invitation');

@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, screenshot, storedBox } from './support';
+
+/** The sign-in envelope the app keeps under "user" for the seed user. */
+const RINA = JSON.stringify({
+  result: {
+    access_token: 'stand-in-token',
+    user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
+  },
+});
+
+/** Fills the app's box before the app starts, once: later reloads see what the app left there. */
+async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('box:tb_app') === null) window.localStorage.setItem('box:tb_app', stored);
+  }, JSON.stringify(values));
+}
+
+interface PushMessage {
+  data: Record<string, unknown>;
+  notification?: { title: string; body: string };
+  delivery: 'opened' | 'foreground';
+}
+
+async function sendPush(page: Page, message: PushMessage): Promise<void> {
+  const reply = await page.request.post('/__control/push/send', { data: message });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The API requests the stand-in received, as "GET /api/...". */
+async function apiRequests(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__control/requests');
+  const requests = (await reply.json()) as { method: string; url: string }[];
+  return requests.map((request) => `${request.method} ${request.url}`);
+}
+
+const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
+
+/** The tab bar's item of `label` (its text as the app shows it). */
+const tabItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function openMainPage(page: Page): Promise<void> {
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => resetServer(page));
+
+test('a fresh start shows the splash, then the welcome page with no way back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('MORVA Undangan Digital')).toBeVisible();
+  await screenshot(page, 'shell-splash');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Daftar sekarang')).toBeVisible();
+  await expect(page.getByText('undanganmu')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'MASUK' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'DAFTAR' })).toBeVisible();
+  await screenshot(page, 'shell-welcome');
+  expect(await storedBox(page)).toEqual({ promo_opened: false });
+
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await expect(routeOnTop(page)).toHaveText('/login');
+  await page.goBack();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.getByRole('button', { name: 'DAFTAR' }).click();
+  await expect(routeOnTop(page)).toHaveText('/register');
+});
+
+test('a stored user lands on the main page, and the promo flag starts false', async ({ page }) => {
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token', promo_opened: true });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome-page')).toHaveCount(0);
+  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  expect((await storedBox(page)).promo_opened).toBe(false);
+  await screenshot(page, 'shell-main');
+
+  await tabItem(page, 'Paket').click();
+  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await expect(page.getByText('viewportFraction 0.9333333333333333')).toBeVisible();
+});
+
+test('a stored user that cannot be read counts as nobody signed in', async ({ page }) => {
+  await storeBeforeStart(page, { user: '{"result":' });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the maintenance switch on shows the notice with its count-down, and nothing else', async ({ page }) => {
+  const end = Math.floor(Date.now() / 1000) + 2 * 86400 + 3 * 3600 + 5 * 60;
+  await page.request.put('/__control/documents/app', {
+    data: [{ enabled: true, title: 'Sedang Pemeliharaan', message: 'Kami segera kembali.', datetime: end }],
+  });
+  await storeBeforeStart(page, { user: RINA, promo_opened: true });
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-page')).toBeVisible();
+  await expect(page.getByText('Sedang Pemeliharaan')).toBeVisible();
+  await expect(page.getByText('Kami segera kembali.')).toBeVisible();
+  await expect(page.getByTestId('countdown-Hari')).toHaveText('02');
+  await expect(page.getByTestId('countdown-Jam')).toHaveText('03');
+  await expect(page.getByRole('button', { name: 'KEMBALI LAGI NANTI' })).toBeVisible();
+  await screenshot(page, 'shell-maintenance');
+  // The splash went on at once: the stored user and the promo flag are as they were.
+  expect(await storedBox(page)).toEqual({ user: RINA, promo_opened: true });
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('main-page')).toHaveCount(0);
+});
+
+test('a tapped "transaction" message opens the profile tab, the list and the detail', async ({ page }) => {
+  await openMainPage(page);
+  await sendPush(page, {
+    data: { type: 'transaction_success', id: 'trx-001' },
+    notification: { title: 'Pembayaran berhasil', body: 'Paketmu sudah aktif.' },
+    delivery: 'opened',
+  });
+  await expect(routeOnTop(page)).toHaveText('/transaction-detail');
+  await expect
+    .poll(() => apiRequests(page))
+    .toEqual(
+      expect.arrayContaining(['GET /api/v2/user/transaction', 'GET /api/v2/user/transaction/trx-001']),
+    );
+  await screenshot(page, 'shell-push-transaction');
+
+  await page.goBack();
+  await expect(routeOnTop(page)).toHaveText('/transaction-list');
+  await page.goBack();
+  await expect(page.getByTestId('tab-page-4')).toBeVisible();
+});
+
+test('a tapped "ticket" message opens help and the ticket; a tapped "guest" message the guestbook', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await sendPush(page, { data: { type: 'ticket', id: 'tck-002' }, delivery: 'opened' });
+  await expect(routeOnTop(page)).toHaveText('/ticket-detail');
+  await expect
+    .poll(() => apiRequests(page))
+    .toEqual(expect.arrayContaining(['GET /api/v2/user/ticket', 'GET /api/v2/user/ticket/tck-002']));
+  await screenshot(page, 'shell-push-ticket');
+
+  await sendPush(page, { data: { type: 'guest' }, delivery: 'opened' });
+  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/message');
+  await screenshot(page, 'shell-push-guest');
+});
+
+test('the message that launched the app is handled when the main page opens, and only once', async ({
+  page,
+}) => {
+  await sendPush(page, { data: { type: 'ticket', id: 'tck-001' }, delivery: 'opened' });
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
+  await page.goto('/');
+  await expect(routeOnTop(page)).toHaveText('/ticket-detail', { timeout: 15_000 });
+  await page.goBack();
+  await expect(routeOnTop(page)).toHaveText('/help');
+  await page.goBack();
+  await expect(page.getByTestId('tab-page-4')).toBeVisible();
+  // The launch message is spent: the next start opens the shell on its first tab, and nothing more.
+  await page.reload();
+  await expect(page.getByTestId('tab-page-0')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket/tck-001');
+});
+
+test('a message received in front reloads the list and leaves the pages alone', async ({ page }) => {
+  await openMainPage(page);
+  await sendPush(page, {
+    data: { type: 'ticket', id: 'tck-001' },
+    notification: { title: 'Balasan baru', body: 'Tim kami menjawab tiketmu.' },
+    delivery: 'foreground',
+  });
+  await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket');
+  expect(await apiRequests(page)).not.toContain('GET /api/v2/user/ticket/tck-001');
+  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('route-name')).toHaveCount(0);
+});
+
+test('logout returns to the welcome page with every key of the box gone', async ({ page }) => {
+  await openMainPage(page);
+  await tabItem(page, 'Profil').click();
+  await page.getByRole('button', { name: 'KELUAR' }).click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await screenshot(page, 'shell-logout-overlay');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  expect(await storedBox(page)).toEqual({});
+  await screenshot(page, 'shell-logout-welcome');
+});
+
+test('the back key on the main page asks before it leaves the app', async ({ page }) => {
+  await openMainPage(page);
+  await tabItem(page, 'Sebar').click();
+  await page.goBack();
+  await expect(page.getByText('KELUAR DARI APLIKASI', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kamu yakin akan keluar dari aplikasi?')).toBeVisible();
+  await screenshot(page, 'shell-exit-dialog');
+  await page.getByText('TIDAK', { exact: true }).click();
+  await expect(page.getByText('KELUAR DARI APLIKASI', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('tab-page-3')).toBeVisible();
+
+  await page.goBack();
+  await page.getByText('YA, KELUAR', { exact: true }).click();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

@@ -1,0 +1,163 @@
+// Measures how fast the exported web build paints its splash page, beside an empty Expo app
+// exported the same way, both in Chromium with a cold cache, in one run.
+//   npm run bench:start             (BENCH_RUNS=7 measured rounds per build)
+import { chromium, type Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { buildServer } from '../server/app';
+import { webBuildEnv, webExportArgs } from './build_env.mjs';
+
+const root = path.resolve(__dirname, '..');
+const port = process.env.STAND_IN_PORT ?? '8787';
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+/** What each build shows first; its first paint is what is timed. */
+const SPLASH_TEXT = 'MORVA Undangan Digital';
+const EMPTY_TEXT = 'Empty app';
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** An empty Expo app on the packages installed here: one view with one text. */
+function buildEmptyApp(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'empty-expo-'));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'empty-app', version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `    <Text>${EMPTY_TEXT}</Text>`,
+      '  </View>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  run(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), ...webExportArgs.slice(1)], dir, {
+    CI: '1',
+  });
+  return dir;
+}
+
+/** The gzipped sizes, in bytes, of the entry script and of every script that index.html loads. */
+function scriptSizes(dist: string): { entry: number; loaded: number } {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const gzipped = (source: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, source))).length;
+  const entry = sources.find((source) => /\/index-[^/]*\.js$/.test(source));
+  return {
+    entry: entry === undefined ? 0 : gzipped(entry),
+    loaded: sources.reduce((sum, source) => sum + gzipped(source), 0),
+  };
+}
+
+/** Milliseconds from the start of navigation to the frame that first shows `text`. */
+async function firstPaint(browser: Browser, url: string, text: string): Promise<number> {
+  // Start-up waits for the notification permission. Headless Chromium lets an unanswered prompt
+  // hang for over a second; a user who has allowed notifications before gets the answer at once.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    permissions: ['notifications'],
+  });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    // Given as text: the page runs it as it is, before any script of the build.
+    await page.addInitScript(`
+      window.paintedAt = new Promise((resolve) => {
+        const marker = ${JSON.stringify(text)};
+        const observer = new MutationObserver(() => {
+          if (!document.body || !document.body.textContent.includes(marker)) return;
+          observer.disconnect();
+          // The text is in the tree; the frame after this one has painted it.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      });
+    `);
+    await page.goto(url);
+    return await page.evaluate(() => (window as unknown as { paintedAt: Promise<number> }).paintedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  process.stdout.write('exporting the app and an empty Expo app for the web\n');
+  run('npx', webExportArgs, root, webBuildEnv(port));
+  const emptyDir = buildEmptyApp();
+  const appDist = path.join(root, 'dist');
+  const emptyDist = path.join(emptyDir, 'dist');
+
+  const appServer = await buildServer({ webRoot: appDist });
+  const emptyServer = await buildServer({ webRoot: emptyDist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    await appServer.listen({ host: '127.0.0.1', port: Number(port) });
+    const emptyUrl = await emptyServer.listen({ host: '127.0.0.1', port: 0 });
+    const appUrl = `http://127.0.0.1:${port}/`;
+
+    // One round of each first, unmeasured, so both builds start from a warm disk and server.
+    await firstPaint(browser, appUrl, SPLASH_TEXT);
+    await firstPaint(browser, emptyUrl, EMPTY_TEXT);
+    const appRounds: number[] = [];
+    const emptyRounds: number[] = [];
+    for (let round = 0; round < runs; round += 1) {
+      appRounds.push(await firstPaint(browser, appUrl, SPLASH_TEXT));
+      emptyRounds.push(await firstPaint(browser, emptyUrl, EMPTY_TEXT));
+    }
+    const appMedian = median(appRounds);
+    const emptyMedian = median(emptyRounds);
+    const app = scriptSizes(appDist);
+    const empty = scriptSizes(emptyDist);
+    process.stdout.write(
+      [
+        `app rounds (ms): ${appRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `empty rounds (ms): ${emptyRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
+        `splash first paint, median of ${runs}: app ${appMedian.toFixed(0)} ms, empty Expo app ${emptyMedian.toFixed(0)} ms, ratio ${(appMedian / emptyMedian).toFixed(2)}`,
+        `entry script gzipped: app ${kb(app.entry)}, empty Expo app ${kb(empty.entry)}`,
+        `all scripts of index.html gzipped: app ${kb(app.loaded)}, empty Expo app ${kb(empty.loaded)}`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await emptyServer.close();
+    fs.rmSync(emptyDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+// The settings the web build is made with: it talks to the stand-in server on `port`, so several
+// checkouts can test at once.
+import fs from 'node:fs';
+
+/** The stand-in's Google-payload key and IV: test values of our own, shared by the build and the server. */
+function standInSecrets() {
+  const key =
+    process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY ??
+    fs.readFileSync('server/fixtures/payload_key.txt', 'utf8').trim();
+  const iv =
+    process.env.EXPO_PUBLIC_GOOGLE_PAYLOAD_IV ??
+    fs.readFileSync('server/fixtures/payload_iv.txt', 'utf8').trim();
+  return { EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY: key, EXPO_PUBLIC_GOOGLE_PAYLOAD_IV: iv };
+}
+
+export function webBuildEnv(port) {
+  return {
+    CI: '1',
+    STAND_IN_PORT: port,
+    EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${port}/web`,
+    EXPO_PUBLIC_PLATFORM_HOST: `http://127.0.0.1:${port}/__control`,
+    EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: `http://127.0.0.1:${port}/assets/default-profile.png`,
+    ...standInSecrets(),
+  };
+}
+
+export const webExportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];

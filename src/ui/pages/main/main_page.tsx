@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthActionCubit } from '../../../core/cubit/auth_action_cubit';
+import { AuthActionLoading, AuthActionSuccess } from '../../../core/cubit/auth_action_state';
+import { BuilderCubit } from '../../../core/cubit/builder_cubit';
+import { CollectionCubit } from '../../../core/cubit/collection_cubit';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit/cubit_provider';
+import { InvitationCubit } from '../../../core/cubit/invitation_cubit';
+import { MessageCubit } from '../../../core/cubit/message_cubit';
+import { NavCubit } from '../../../core/cubit/nav_cubit';
+import { PaymentCubit } from '../../../core/cubit/payment_cubit';
+import { PlanCubit } from '../../../core/cubit/plan_cubit';
+import { ShareCubit } from '../../../core/cubit/share_cubit';
+import { TicketCubit } from '../../../core/cubit/ticket_cubit';
+import { TicketDetailCubit } from '../../../core/cubit/ticket_detail_cubit';
+import { TransactionCubit } from '../../../core/cubit/transaction_cubit';
+import { TransactionDetailCubit } from '../../../core/cubit/transaction_detail_cubit';
+import { locator } from '../../../helper/locator';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { exitApp, onBackKey } from '../../../platform/back_key';
+import { LocalNotificationService } from '../../../platform/local_notifications';
+import { PushMessagingClient, type RemoteMessage } from '../../../platform/push_messaging';
+import { colors } from '../../../theme/colors';
+import { resetTo } from '../../reset_to';
+import type { RootStackParamList } from '../../routes';
+import { CustomLoading } from '../../widgets/custom_loading';
+import { CustomNavigationBarItem } from '../../widgets/custom_navigation_bar_item';
+import { Goldbar } from '../../widgets/goldbar';
+import { DarkTopBar } from '../dark_top_bar';
+import { ExitDialog } from './exit_dialog';
+import { planPushMessage, type Delivery } from './push_message_plan';
+import { usePushMessages } from './push_messages';
+import { TABS, TabPage } from './tab_pages';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The home of a signed-in user: the selected tab page over the tab bar; push messages; logout. */
+export function MainPage() {
+  const navigation = useNavigation<Navigation>();
+  const [push] = useState(() => locator.get(PushMessagingClient));
+  const [notifications] = useState(() => locator.get(LocalNotificationService));
+  const tab = useCubitState(NavCubit);
+  const { width } = useWindowDimensions();
+
+  usePushMessages(push, notifications, usePushMessageHandler(navigation));
+  useLogout(navigation);
+  const authAction = useCubitState(AuthActionCubit);
+  const loggingOut = authAction instanceof AuthActionLoading && authAction.type === 'logout';
+  const [exitAsked, answerExit] = useExitQuestion(navigation);
+
+  return (
+    <SafeAreaView style={styles.page} testID="main-page">
+      <DarkTopBar />
+      <Goldbar />
+      <View style={styles.tab}>
+        <TabPage key={tab} index={tab} width={width} />
+      </View>
+      <TabBar selected={tab} />
+      {loggingOut ? <CustomLoading overlay /> : null}
+      <ExitDialog visible={exitAsked} onAnswer={answerExit} />
+    </SafeAreaView>
+  );
+}
+
+/** The black tab bar with its gold line; a tap selects the tab. */
+function TabBar({ selected }: { selected: number }) {
+  const nav = useCubit(NavCubit);
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map(({ label, icon }, index) => (
+        <CustomNavigationBarItem
+          key={label}
+          active={index === selected}
+          icon={icon}
+          label={texts[label] as string}
+          onTap={() => nav.emit(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Carries out what a push message asks, by the route on top when it arrives. */
+function usePushMessageHandler(navigation: Navigation) {
+  const nav = useCubit(NavCubit);
+  const message = useCubit(MessageCubit);
+  const transaction = useCubit(TransactionCubit);
+  const transactionDetail = useCubit(TransactionDetailCubit);
+  const ticket = useCubit(TicketCubit);
+  const ticketDetail = useCubit(TicketDetailCubit);
+  return (delivery: Delivery, data: RemoteMessage['data']) => {
+    const stack = navigation.getState();
+    const plan = planPushMessage(delivery, data, stack.routes[stack.index]?.name);
+    if (plan.tab !== null) nav.emit(plan.tab);
+    if (plan.reload === 'messages') void message.getMessage();
+    if (plan.reload === 'transactions') void transaction.getTransactions();
+    if (plan.reload === 'tickets') void ticket.getTickets();
+    if (plan.popToMain) navigation.popTo('/main');
+    for (const route of plan.push) navigation.push(route);
+    if (plan.detail?.kind === 'transaction') void transactionDetail.getTransaction(plan.detail.id);
+    if (plan.detail?.kind === 'ticket') void ticketDetail.getTicket(plan.detail.id);
+  };
+}
+
+/** When the logout has succeeded: the user's holders back to their initial states, then "/welcome". */
+function useLogout(navigation: Navigation) {
+  const holders = [
+    useCubit(BuilderCubit),
+    useCubit(CollectionCubit),
+    useCubit(InvitationCubit),
+    useCubit(MessageCubit),
+    useCubit(PaymentCubit),
+    useCubit(PlanCubit),
+    useCubit(ShareCubit),
+    useCubit(TransactionCubit),
+    useCubit(TransactionDetailCubit),
+    useCubit(TicketCubit),
+    useCubit(TicketDetailCubit),
+  ];
+  useCubitListener(AuthActionCubit, (state) => {
+    if (!(state instanceof AuthActionSuccess) || state.type !== 'logout') return;
+    for (const holder of holders) holder.reset();
+    resetTo(navigation, '/welcome');
+  });
+}
+
+/**
+ * The back key while "/main" is the current route asks before the app closes; with the question
+ * open it closes the question.
+ */
+function useExitQuestion(navigation: Navigation): [boolean, (leave: boolean) => void] {
+  const [asked, setAsked] = useState(false);
+  const askedRef = useRef(false);
+  const answer = useCallback((leave: boolean) => {
+    askedRef.current = false;
+    setAsked(false);
+    if (leave) exitApp();
+  }, []);
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (askedRef.current) {
+          answer(false);
+          return true;
+        }
+        if (!navigation.isFocused()) return false;
+        askedRef.current = true;
+        setAsked(true);
+        return true;
+      }),
+    [navigation, answer],
+  );
+  return [asked, answer];
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  tab: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderTopWidth: 4,
+    borderTopColor: colors.gold,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { textTheme } from '../../../theme/app_theme';
+import { colors } from '../../../theme/colors';
+import { AnimatedLogo } from '../../widgets/app_logo';
+import { Goldbar } from '../../widgets/goldbar';
+import { DarkTopBar } from '../dark_top_bar';
+
+/**
+ * What the splash page shows, in every state: black, the gold stripe, the beating logo and the
+ * service's name. Start-up shows it too, from the first frame, until the splash page takes over.
+ */
+export function SplashView() {
+  return (
+    <SafeAreaView style={styles.page} testID="splash-page">
+      <DarkTopBar />
+      <Goldbar />
+      <View style={styles.centre}>
+        <AnimatedLogo height={120} />
+      </View>
+      <Text style={[textTheme.bodyMedium, styles.name]}>MORVA Undangan Digital</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { position: 'absolute', bottom: 16, left: 0, right: 0, textAlign: 'center', color: colors.white },
+});
