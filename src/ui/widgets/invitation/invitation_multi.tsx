@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { AppIcon, type AppIconName } from '../app_icons';
+import type { AppIconName } from '../app_icons';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { countdownTarget, mainEvent, parseDateTime } from './event_time';
 import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
+import { InvitationCouple } from './invitation_couple';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
 import { InvitationGallery } from './invitation_gallery';
@@ -16,11 +17,10 @@ import { InvitationGuest } from './invitation_guest';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
 import { InvitationNavigationItem } from './invitation_navigation_item';
-import { InvitationProfile } from './invitation_profile';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
-import { hasGalleryPage, partnersInOrder, sortEventsByDateText } from './layout_rules';
+import { hasGalleryPage, sortEventsByDateText } from './layout_rules';
 import { PageView, usePageController } from './page_view';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets } from './section_style';
@@ -69,8 +69,6 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   );
 
   const sectionBride = () => {
-    const kind = data.bride?.type ?? null;
-    const [first, second] = partnersInOrder(data);
     return (
       <View style={styles.block}>
         <InvitationQuote
@@ -79,28 +77,10 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
           content={content}
           padding={insets(24, 0, 24, 42)}
         />
-        <InvitationProfile
-          profile={first.profile}
-          gender={first.gender}
-          content={content}
-          kind={kind}
-          padding={insets(0, 0, 0, 0)}
-          social={first.social}
-        />
-        {kind === 'text' ? (
-          <View style={styles.heart}>
-            <AppIcon icon={60910} size={24} color={themeColor(content?.fontSecondaryColor)} />
-          </View>
-        ) : (
-          <View />
-        )}
-        <InvitationProfile
-          profile={second.profile}
-          gender={second.gender}
-          content={content}
-          kind={kind}
-          padding={insets(0, 30, 0, 30)}
-          social={second.social}
+        <InvitationCouple
+          data={data}
+          paddings={[insets(0, 0, 0, 0), insets(0, 30, 0, 30)]}
+          markStyle={styles.heart}
         />
       </View>
     );

@@ -2,13 +2,14 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { AppIcon, type AppIconName } from '../app_icons';
+import type { AppIconName } from '../app_icons';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';
 import { countdownTarget, mainEvent, parseDateTime } from './event_time';
 import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
+import { InvitationCouple } from './invitation_couple';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
 import { InvitationGallery } from './invitation_gallery';
@@ -17,11 +18,10 @@ import { InvitationGuest } from './invitation_guest';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
 import { InvitationNavigationItem } from './invitation_navigation_item';
-import { InvitationProfile } from './invitation_profile';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
-import { partnersInOrder, sortEventsByStart } from './layout_rules';
+import { sortEventsByStart } from './layout_rules';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets, symmetricInsets } from './section_style';
 
@@ -75,35 +75,14 @@ function Decorated({
   );
 }
 
-/** The two profiles with the heart between them when the bride's kind is "text". */
+/** The couple, centred. */
 function Couple({ data }: { data: InvitationDataModel }) {
-  const content = data.theme?.content ?? null;
-  const kind = data.bride?.type ?? null;
-  const [first, second] = partnersInOrder(data);
   return (
     <View style={styles.centred}>
-      <InvitationProfile
-        profile={first.profile}
-        gender={first.gender}
-        content={content}
-        kind={kind}
-        padding={insets(0, 30, 0, 30)}
-        social={first.social}
-      />
-      {kind === 'text' ? (
-        <View style={styles.mark}>
-          <AppIcon icon={60910} size={24} color={themeColor(content?.fontSecondaryColor)} />
-        </View>
-      ) : (
-        <View />
-      )}
-      <InvitationProfile
-        profile={second.profile}
-        gender={second.gender}
-        content={content}
-        kind={kind}
-        padding={insets(0, 6, 0, 30)}
-        social={second.social}
+      <InvitationCouple
+        data={data}
+        paddings={[insets(0, 30, 0, 30), insets(0, 6, 0, 30)]}
+        markStyle={styles.mark}
       />
     </View>
   );
