@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
-import { resetServer, screenshot } from './support';
+import { resetServer, screenshot, storedBox } from './support';
 
 const RINA = 'stand-in-token';
 const DIMAS = 'stand-in-token-dimas';
@@ -167,6 +167,21 @@ test('the first preview points its tour at "Simpan"; the panel hides and comes b
   await expect
     .poll(async () => (await page.getByTestId('preview-save').boundingBox())?.x ?? 999)
     .toBeLessThan(360 - 80);
+});
+
+test('the tour flag the preview puts in the box survives a reload, so the tour runs once', async ({
+  page,
+}) => {
+  await signIn(page, RINA, false);
+  await openPreview(page, 'rina-andi');
+  await expect(page.getByText('Simpan Undangan')).toBeVisible();
+  await expect.poll(async () => (await storedBox(page)).preview_showcase_opened).toBe(true);
+
+  await page.reload();
+  await openPreview(page, 'rina-andi');
+  await expect(page.getByTestId('preview-save')).toBeVisible();
+  await expect(page.getByText('Simpan Undangan')).toBeHidden();
+  expect(await storedBox(page)).toMatchObject({ access_token: RINA, preview_showcase_opened: true });
 });
 
 const FLOWERS = ['rose', 'jasmine', 'orchid', 'sunset'].map((name) => `/assets/flower-${name}.png`);
