@@ -65,7 +65,8 @@ for (const [width, height] of [
     test.setTimeout(180_000);
     await page.setViewportSize({ width, height });
     await page.goto('/renderer-showcase');
-    await expect(page.getByTestId('renderer-showcase')).toBeVisible();
+    // Start-up runs first (the splash's look shows meanwhile).
+    await expect(page.getByTestId('renderer-showcase')).toBeVisible({ timeout: 45_000 });
 
     // Profile photos and gallery pictures come from the stand-in server.
     await expect(page.getByTestId('image-viewer-remote')).toHaveCount(5);

@@ -2,10 +2,10 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { config } from '../config';
@@ -39,17 +39,14 @@ const ShowcasePage = lazy(() => import('./pages/showcase_page'));
 const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
 const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
 
-/** The build made by the test command opens its showcase pages straight from their addresses. */
-const showcaseLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      '/showcase': 'showcase',
-      '/renderer-showcase': 'renderer-showcase',
-      '/preview-door': 'preview-door',
-    },
-  },
-};
+const SHOWCASE_ROUTES = ['/showcase', '/renderer-showcase', '/preview-door'] as const;
+
+/** The build made by the test command starts on the showcase page named by the address it was loaded at. */
+function startRoute(): keyof RootStackParamList {
+  if (!config.showcase || Platform.OS !== 'web') return INITIAL_ROUTE;
+  const path = window.location.pathname;
+  return SHOWCASE_ROUTES.find((route) => route === path) ?? INITIAL_ROUTE;
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -72,14 +69,13 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={config.showcase ? showcaseLinking : undefined}
       theme={navigationTheme}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={report}
       onStateChange={report}
     >
       <Suspense fallback={null}>
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={startRoute()} screenOptions={{ headerShown: false }}>
           {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
             <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
           ))}
