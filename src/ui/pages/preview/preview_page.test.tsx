@@ -109,6 +109,18 @@ describe('PreviewPage', () => {
     ]);
   });
 
+  it('when the fresh list cannot be fetched after a save, returns to the invitation page and fetches the list again', async () => {
+    box.put(BoxKeys.previewShowcaseOpened, true);
+    service.getCollection.mockResolvedValueOnce(500);
+    await openPreview(first);
+    act(() => invitationHolder.setInvitation(first));
+    save();
+    await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+    expect(invitationHolder.state).toBe(first);
+    await waitFor(() => expect(service.getCollection).toHaveBeenCalledTimes(2));
+  });
+
   it('with an empty fresh list, clears the invitation and opens the home tab of the main page', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.getCollection.mockResolvedValue(new InvitationCollectionModel({ invitations: [] }));
