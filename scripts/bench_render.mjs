@@ -6,37 +6,17 @@ import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { webBuildEnv, webExportArgs } from './build_env.mjs';
+
 const port = process.env.STAND_IN_PORT ?? '8787';
 const host = `http://127.0.0.1:${port}`;
 const token = 'stand-in-token';
 const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.split('=')[1] ?? 5);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 function build() {
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_PUBLIC_API_HOST: host,
-    EXPO_PUBLIC_WEBSITE_URL: `${host}/web`,
-    EXPO_PUBLIC_PLATFORM_HOST: `${host}/__control`,
-    EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: `${host}/assets/default-profile.png`,
-    EXPO_PUBLIC_SHOWCASE: '1',
-    EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY: fs.readFileSync('server/fixtures/payload_key.txt', 'utf8').trim(),
-    EXPO_PUBLIC_GOOGLE_PAYLOAD_IV: fs.readFileSync('server/fixtures/payload_iv.txt', 'utf8').trim(),
-  };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env,
+  execFileSync('npx', webExportArgs, {
+    env: { ...process.env, ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -131,8 +111,7 @@ async function openPreview(browser) {
       JSON.stringify({ access_token: accessToken, preview_showcase_opened: true }),
     );
   }, token);
-  await page.goto(host);
-  await page.getByText('PRATINJAU UNDANGAN').click();
+  await page.goto(`${host}/preview-door`);
   const door = page.getByTestId('preview-door-rina-andi');
   await door.waitFor();
   const painted = page.evaluate(
@@ -221,14 +200,7 @@ if (
 const stopServer = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 try {
   const times = { full: [], bare: [] };

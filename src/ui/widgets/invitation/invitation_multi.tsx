@@ -10,10 +10,9 @@ import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCouple } from './invitation_couple';
 import { InvitationCredit } from './invitation_credit';
-import { InvitationEvent } from './invitation_event';
+import { InvitationEvents } from './invitation_events';
 import { InvitationGallery } from './invitation_gallery';
 import { InvitationGift } from './invitation_gift';
-import { InvitationGuest } from './invitation_guest';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
 import { InvitationNavigationItem } from './invitation_navigation_item';
@@ -86,26 +85,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     );
   };
 
-  const sectionEvents = () => (
-    <View style={[styles.block, styles.events]}>
-      {sortEventsByDateText(data.events).map((item, index) => (
-        <InvitationEvent
-          key={index}
-          name={item.name}
-          date={parseDateTime(item.date)}
-          location={item.location}
-          time={item.time}
-          hasEnd={item.hasEnd}
-          content={content}
-        />
-      ))}
-      {data.invite?.enabled === true ? (
-        <InvitationGuest invite={data.invite} content={content} cover={theme?.cover ?? null} />
-      ) : (
-        <Gap size={48} />
-      )}
-    </View>
-  );
+  const sectionEvents = () => <InvitationEvents events={sortEventsByDateText(data.events)} data={data} />;
 
   const sectionContentEvent = () =>
     contentPage(
@@ -216,7 +196,6 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   block: { alignSelf: 'stretch', alignItems: 'center' },
   heart: { marginTop: 24 },
-  events: { paddingVertical: 12 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -11,10 +11,9 @@ import { Gap } from './gap';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCouple } from './invitation_couple';
 import { InvitationCredit } from './invitation_credit';
-import { InvitationEvent } from './invitation_event';
+import { InvitationEvents } from './invitation_events';
 import { InvitationGallery } from './invitation_gallery';
 import { hasGifts, InvitationGift } from './invitation_gift';
-import { InvitationGuest } from './invitation_guest';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
 import { InvitationNavigationItem } from './invitation_navigation_item';
@@ -113,24 +112,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
     </Decorated>,
     <Couple key="couple" data={data} />,
     <Decorated key="events" data={data} slots={[2, 3]}>
-      <View style={styles.events}>
-        {sortEventsByStart(data.events).map((item, index) => (
-          <InvitationEvent
-            key={index}
-            name={item.name}
-            date={parseDateTime(item.date)}
-            location={item.location}
-            time={item.time}
-            hasEnd={item.hasEnd}
-            content={content}
-          />
-        ))}
-        {data.invite?.enabled === true ? (
-          <InvitationGuest invite={data.invite} content={content} cover={theme?.cover ?? null} />
-        ) : (
-          <Gap size={48} />
-        )}
-      </View>
+      <InvitationEvents events={sortEventsByStart(data.events)} data={data} />
     </Decorated>,
     <Fragment key="location">
       <Gap size={48} />
@@ -223,5 +205,4 @@ const styles = StyleSheet.create({
   decorated: { overflow: 'visible' },
   centred: { alignItems: 'center', alignSelf: 'stretch' },
   mark: { marginBottom: 24 },
-  events: { paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
 });
