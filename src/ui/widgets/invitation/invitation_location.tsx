@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InvitationLocationModel } from '../../../core/models/invitation_data_model';
 import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { textTheme } from '../../../theme/app_theme';
 import { CustomElevatedButton } from '../custom_button';
 import { FixedPicture } from './fixed_picture';
 import { healthProtocolPicture } from './fixed_pictures';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { bodyText, insets, sectionBox, themedText, titleText } from './section_style';
+import { WebsiteNotice } from './website_notice';
 
 export interface InvitationLocationProps {
   /** Only its presence matters. */
@@ -31,11 +31,7 @@ export function InvitationLocation({
   return (
     <View style={sectionBox(480, insets(36, 0, 36, 36))} testID="invitation-location">
       {showTitle ? <Text style={[titleText(content), styles.titleGap]}>Lokasi Acara</Text> : null}
-      <View style={styles.notice}>
-        <Text style={[textTheme.bodyMedium, styles.centred]}>
-          Tampilan map hanya akan tersedia pada tampilan website.
-        </Text>
-      </View>
+      <WebsiteNotice text="Tampilan map hanya akan tersedia pada tampilan website." height={240} />
       <View style={styles.gap} />
       <CustomElevatedButton
         backgroundColor={themeColor(content?.buttonColor, OPAQUE_BLACK)}
@@ -66,13 +62,6 @@ export function InvitationLocation({
 
 const styles = StyleSheet.create({
   titleGap: { marginBottom: 24 },
-  notice: {
-    alignSelf: 'stretch',
-    height: 240,
-    backgroundColor: '#EBECF1',
-    padding: 24,
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   gap: { height: 24 },
   smallGap: { height: 12 },

@@ -31,7 +31,8 @@ export interface CoverValues {
 
 export const coverWidth = (m: ScreenMeasures) => Math.min(m.W, 720);
 
-const names = (v: CoverValues, joiner: string) =>
+/** The couple's names in the cover's order, joined by `joiner`. */
+export const names = (v: CoverValues, joiner: string) =>
   namesLine(
     {
       bride: v.brideName,

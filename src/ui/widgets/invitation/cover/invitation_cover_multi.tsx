@@ -4,11 +4,18 @@ import { colors } from '../../../../theme/colors';
 import { ImageMask } from '../../image_mask';
 import { CachedNetworkImage } from '../../cached_network_image';
 import { fitScaleDown } from '../decoration_layout';
-import { DateRow, DefaultLayout, EdgeLayout, SaveTheDateLayout, type CoverValues } from './cover_layouts';
+import {
+  DateRow,
+  DefaultLayout,
+  EdgeLayout,
+  names,
+  SaveTheDateLayout,
+  type CoverValues,
+} from './cover_layouts';
 import { Gap } from '../gap';
 import { CoverPhoto } from './cover_photo';
 import { mainText, secondaryText } from './cover_style';
-import { fixedText, namesLine, shortDate } from './cover_text_rules';
+import { fixedText, shortDate } from './cover_text_rules';
 import { InvitationCoverMultiDecoration } from './invitation_cover_multi_decoration';
 import { themeColor, useScreenMeasures } from '../render_rules';
 
@@ -19,17 +26,6 @@ const coverTitle = (v: CoverValues) => {
   const title = v.title ?? '';
   return v.theme.fontSecondaryCapitalize ? title.toUpperCase() : title;
 };
-
-const names = (v: CoverValues, joiner: string) =>
-  namesLine(
-    {
-      bride: v.brideName,
-      groom: v.groomName,
-      orderView: v.orderView,
-      capitalize: v.theme.fontMainCapitalize,
-    },
-    joiner,
-  );
 
 /** The frame picture of "2-image-f-1": at its own size, reduced to fit its square box, centred. */
 function Frame({ url, side }: { url: string | undefined; side: number }) {
