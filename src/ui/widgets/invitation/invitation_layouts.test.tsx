@@ -7,8 +7,10 @@ import {
   InvitationGiftModel,
   InvitationStoryModel,
 } from '../../../core/models/invitation_data_model';
+import { InvitationCouple } from './invitation_couple';
 import { InvitationMulti } from './invitation_multi';
 import { InvitationSingle } from './invitation_single';
+import { insets } from './section_style';
 
 const [single, multi] = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']).invitations.map(
   (invitation) => invitation.data!,
@@ -68,4 +70,37 @@ describe('InvitationMulti', () => {
     render(<InvitationMulti data={changed(multi, { gallery: null, story })} />);
     expect(barLabels()).toEqual(['Beranda', 'Acara', 'Lokasi', 'Galeri', 'Tamu']);
   });
+});
+
+/** No decoration pictures, one social entry where two are drawn, and the given main event. */
+function broken(base: InvitationDataModel, selectedEvent: number): InvitationDataModel {
+  const data = changed(base, { selectedEvent, socials: base.socials.slice(0, 1) });
+  data.theme!.cover!.decorations = [];
+  data.theme!.content!.decorations = [];
+  return data;
+}
+
+describe.each([
+  ['InvitationSingle', InvitationSingle, single, 'invitation-cover-single'],
+  ['InvitationMulti', InvitationMulti, multi, 'invitation-cover-multi'],
+])('%s with broken parts', (_name, Layout, base, cover) => {
+  it.each([5, -1])('draws its cover with "selected_event" %i out of range', (selected) => {
+    render(<Layout data={broken(base, selected)} />);
+    expect(screen.getByTestId(cover)).toBeTruthy();
+  });
+});
+
+it('shows the count-down as over when "selected_event" names no event', async () => {
+  render(<InvitationSingle data={broken(single, 5)} />);
+  fireEvent.press(screen.getByLabelText('Tamu'));
+  const digits = await screen.findAllByTestId(/^countdown-/);
+  expect(digits.map((digit) => digit.props.children)).toEqual(['0', '0', '0', '0']);
+});
+
+it.each([0, 1])('draws both partners when the social list has %i entries', (entries) => {
+  const data = changed(single, { socials: single.socials.slice(0, entries) });
+  const edge = insets(0, 0, 0, 0);
+  render(<InvitationCouple data={data} paddings={[edge, edge]} markStyle={{}} />);
+  expect(screen.getByText(single.bride!.name!)).toBeTruthy();
+  expect(screen.getByText(single.groom!.name!)).toBeTruthy();
 });
