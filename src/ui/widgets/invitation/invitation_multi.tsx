@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import type { AppIconName } from '../app_icons';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { countdownTarget, mainEvent, parseDateTime } from './event_time';
@@ -15,7 +14,7 @@ import { InvitationGallery } from './invitation_gallery';
 import { InvitationGift } from './invitation_gift';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
-import { InvitationNavigationItem } from './invitation_navigation_item';
+import { InvitationNavigationBar, type NavigationEntry } from './invitation_navigation_item';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
@@ -154,12 +153,12 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     ...(withGallery ? [sectionContentGallery()] : []),
     sectionContentGuest(),
   ];
-  const items: { label: string; icon: AppIconName; page: number; shown: boolean }[] = [
-    { label: 'Beranda', icon: 60541, page: 0, shown: true },
-    { label: 'Acara', icon: 60112, page: 1, shown: true },
-    { label: 'Lokasi', icon: 60607, page: 2, shown: true },
-    { label: 'Galeri', icon: 60556, page: 3, shown: withGallery },
-    { label: 'Tamu', icon: 60070, page: withGallery ? 4 : 3, shown: true },
+  const items: NavigationEntry<number>[] = [
+    { label: 'Beranda', icon: 60541, target: 0, shown: true },
+    { label: 'Acara', icon: 60112, target: 1, shown: true },
+    { label: 'Lokasi', icon: 60607, target: 2, shown: true },
+    { label: 'Galeri', icon: 60556, target: 3, shown: withGallery },
+    { label: 'Tamu', icon: 60070, target: withGallery ? 4 : 3, shown: true },
   ];
 
   return (
@@ -167,20 +166,13 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
       <View style={[styles.pageArea, { width: pageWidth, backgroundColor: background }]}>
         <PageView controller={pager} pages={pages} width={pageWidth} testID="invitation-pages" />
       </View>
-      <View style={[styles.bar, { borderTopColor: borderColor }]}>
-        {items
-          .filter((item) => item.shown)
-          .map((item) => (
-            <InvitationNavigationItem
-              key={item.label}
-              label={item.label}
-              icon={item.icon}
-              backgroundColor="#ffffff"
-              foregroundColor={borderColor}
-              onTap={() => pager.animateToPage(item.page)}
-            />
-          ))}
-      </View>
+      <InvitationNavigationBar
+        entries={items}
+        backgroundColor="#ffffff"
+        foregroundColor={borderColor}
+        onTap={(page) => pager.animateToPage(page)}
+        style={styles.bar}
+      />
     </View>
   );
 }
@@ -202,7 +194,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 60,
-    backgroundColor: '#ffffff',
     borderTopWidth: 1,
     flexDirection: 'row',
     justifyContent: 'center',

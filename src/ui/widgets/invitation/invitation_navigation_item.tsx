@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textTheme } from '../../../theme/app_theme';
 import { AppIcon, type AppIconName } from '../app_icons';
@@ -43,6 +43,48 @@ export function InvitationNavigationItem({
       </View>
       <View style={styles.foot} />
     </Pressable>
+  );
+}
+
+/** One button of a bar: its text, glyph, where it leads, and whether the invitation has that part. */
+export interface NavigationEntry<Target> {
+  label: string;
+  icon: AppIconName;
+  target: Target;
+  shown: boolean;
+}
+
+export interface InvitationNavigationBarProps<Target> {
+  entries: NavigationEntry<Target>[];
+  backgroundColor: string;
+  foregroundColor: string;
+  onTap: (target: Target) => void;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A layout's bottom bar: a row of the buttons that are shown, in the bar's colours. */
+export function InvitationNavigationBar<Target>({
+  entries,
+  backgroundColor,
+  foregroundColor,
+  onTap,
+  style,
+}: InvitationNavigationBarProps<Target>) {
+  return (
+    <View style={[style, { backgroundColor, borderTopColor: foregroundColor }]}>
+      {entries
+        .filter((entry) => entry.shown)
+        .map((entry) => (
+          <InvitationNavigationItem
+            key={entry.label}
+            label={entry.label}
+            icon={entry.icon}
+            backgroundColor={backgroundColor}
+            foregroundColor={foregroundColor}
+            onTap={() => onTap(entry.target)}
+          />
+        ))}
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import type { AppIconName } from '../app_icons';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';
@@ -16,7 +15,7 @@ import { InvitationGallery } from './invitation_gallery';
 import { hasGifts, InvitationGift } from './invitation_gift';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { InvitationLocation } from './invitation_location';
-import { InvitationNavigationItem } from './invitation_navigation_item';
+import { InvitationNavigationBar, type NavigationEntry } from './invitation_navigation_item';
 import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
@@ -157,12 +156,12 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
   const content = data.theme?.content ?? null;
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
   const foreground = themeColor(content?.borderColor);
-  const items: { label: string; icon: AppIconName; entry: number; shown: boolean }[] = [
-    { label: 'Cover', icon: 60541, entry: entryIndex('cover'), shown: true },
-    { label: 'Mempelai', icon: 60529, entry: entryIndex('couple'), shown: true },
-    { label: 'Acara', icon: 60112, entry: entryIndex('events'), shown: true },
-    { label: 'Hadiah', icon: 60466, entry: entryIndex('gift'), shown: hasGifts(data.gifts) },
-    { label: 'Tamu', icon: 60070, entry: entryIndex('guestbook'), shown: true },
+  const items: NavigationEntry<number>[] = [
+    { label: 'Cover', icon: 60541, target: entryIndex('cover'), shown: true },
+    { label: 'Mempelai', icon: 60529, target: entryIndex('couple'), shown: true },
+    { label: 'Acara', icon: 60112, target: entryIndex('events'), shown: true },
+    { label: 'Hadiah', icon: 60466, target: entryIndex('gift'), shown: hasGifts(data.gifts) },
+    { label: 'Tamu', icon: 60070, target: entryIndex('guestbook'), shown: true },
   ];
   return (
     <View style={styles.frame} testID="invitation-single">
@@ -174,20 +173,13 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
           testID="invitation-single-list"
         />
       </View>
-      <View style={[styles.bar, { backgroundColor: background, borderTopColor: foreground }]}>
-        {items
-          .filter((item) => item.shown)
-          .map((item) => (
-            <InvitationNavigationItem
-              key={item.label}
-              label={item.label}
-              icon={item.icon}
-              backgroundColor={background}
-              foregroundColor={foreground}
-              onTap={() => list.scrollToEntry(item.entry)}
-            />
-          ))}
-      </View>
+      <InvitationNavigationBar
+        entries={items}
+        backgroundColor={background}
+        foregroundColor={foreground}
+        onTap={(entry) => list.scrollToEntry(entry)}
+        style={styles.bar}
+      />
     </View>
   );
 }
