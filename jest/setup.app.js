@@ -17,3 +17,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app loads the icon font while the splash page shows, before any page with icons opens. A
+// view rendered on its own in a test would draw an empty text, then swap in the glyph when the
+// font's load resolves, outside act(). Here the icon family counts as loaded from the start, as it
+// is once the app is past its splash page; every other face answers as expo-font does.
+jest.mock('expo-font', () => {
+  const font = jest.requireActual('expo-font');
+  const iconFamily = () => require('@expo/vector-icons/MaterialCommunityIcons').default.getFontFamily();
+  return { ...font, isLoaded: (family) => family === iconFamily() || font.isLoaded(family) };
+});

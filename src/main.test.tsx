@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => ({
 jest.mock('expo-crypto', () => ({ getRandomBytes: (count: number) => new Uint8Array(count) }));
 
 describe('start-up', () => {
+  // The app ends the test on its splash page, whose logo beats on: take it down before the next frame.
+  afterEach(() => screen.unmount());
+
   it('shows an error with a retry when the box cannot be opened, and starts on retry', async () => {
     const fetchMock = jest.fn().mockRejectedValue(new Error('offline'));
     globalThis.fetch = fetchMock;

@@ -85,7 +85,9 @@ const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.
   render(<AppRoot />);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/'));
+  // Asked for its route before it is ready, the container logs an error.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/');
   expect(screen.getByText('MORVA Undangan Digital')).toBeTruthy();
 }
 
@@ -108,6 +110,9 @@ describe('the route table', () => {
 });
 
 describe('MyApp', () => {
+  // The splash page stays on the stack with its logo beating: take the app down where a test ends.
+  afterEach(() => screen.unmount());
+
   it('opens the first page whatever is stored, and reports it', async () => {
     await openApp();
     expect(navigationRef.getCurrentRoute()?.name).toBe('/');

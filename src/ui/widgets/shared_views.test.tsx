@@ -75,6 +75,9 @@ describe('CustomError', () => {
 });
 
 describe('CustomLoading', () => {
+  // The dots bounce as long as they are shown: take them down before a frame lands after the test.
+  afterEach(() => screen.unmount());
+
   it('says "Mohon tunggu" in the overlay and both lines in the full form', () => {
     inIndonesian(
       <>

@@ -85,6 +85,10 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const save = () => fireEvent.press(screen.getByTestId('preview-save'));
 
 describe('PreviewPage', () => {
+  // The splash page's logo beats below the routes, the invitation's pictures load and its count-down
+  // ticks: take the app down where a test ends, before any of them lands outside act.
+  afterEach(() => screen.unmount());
+
   it.each([
     ['single', first, 'invitation-single'],
     ['multi', second, 'invitation-multi'],

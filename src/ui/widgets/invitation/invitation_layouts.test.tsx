@@ -12,6 +12,8 @@ import { InvitationMulti } from './invitation_multi';
 import { InvitationSingle } from './invitation_single';
 import { insets } from './section_style';
 
+jest.mock('../cached_network_image', () => jest.requireActual('../../../test_support/cached_image_stub'));
+
 const [single, multi] = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']).invitations.map(
   (invitation) => invitation.data!,
 );
@@ -24,7 +26,12 @@ function changed(data: InvitationDataModel, parts: Partial<InvitationDataModel>)
   return Object.assign(data.copy(), parts);
 }
 
+/** The single layout builds its further entries a frame at a time: stop that where the test ends. */
+const stopBuilding = () => screen.unmount();
+
 describe('InvitationSingle', () => {
+  afterEach(stopBuilding);
+
   it.each([
     ['no gifts', [], ['Cover', 'Mempelai', 'Acara', 'Tamu']],
     ['only the second gift on', [false, true], ['Cover', 'Mempelai', 'Acara', 'Hadiah', 'Tamu']],
@@ -84,6 +91,8 @@ describe.each([
   ['InvitationSingle', InvitationSingle, single, 'invitation-cover-single'],
   ['InvitationMulti', InvitationMulti, multi, 'invitation-cover-multi'],
 ])('%s with broken parts', (_name, Layout, base, cover) => {
+  afterEach(stopBuilding);
+
   it.each([5, -1])('draws its cover with "selected_event" %i out of range', (selected) => {
     render(<Layout data={broken(base, selected)} />);
     expect(screen.getByTestId(cover)).toBeTruthy();
