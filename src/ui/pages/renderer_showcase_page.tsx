@@ -6,16 +6,18 @@ import { InvitationContentSingleDecoration } from '../widgets/invitation/content
 import { backgroundContent } from '../widgets/invitation/content_background';
 import { InvitationCoverMultiDecoration } from '../widgets/invitation/cover/invitation_cover_multi_decoration';
 import { InvitationSingleCoverDecoration } from '../widgets/invitation/cover/invitation_single_cover_decoration';
-import { countdownTarget, parseDateTime } from '../widgets/invitation/event_time';
+import { countdownTarget } from '../widgets/invitation/event_time';
 import { InvitationCountdown } from '../widgets/invitation/invitation_countdown';
 import { InvitationCredit } from '../widgets/invitation/invitation_credit';
-import { InvitationEvent } from '../widgets/invitation/invitation_event';
+import { InvitationEvents } from '../widgets/invitation/invitation_events';
 import { InvitationGallery } from '../widgets/invitation/invitation_gallery';
 import { InvitationGift } from '../widgets/invitation/invitation_gift';
-import { InvitationGuest } from '../widgets/invitation/invitation_guest';
 import { InvitationGuestbook } from '../widgets/invitation/invitation_guestbook';
 import { InvitationLocation } from '../widgets/invitation/invitation_location';
-import { InvitationNavigationItem } from '../widgets/invitation/invitation_navigation_item';
+import {
+  InvitationNavigationBar,
+  type NavigationEntry,
+} from '../widgets/invitation/invitation_navigation_item';
 import { InvitationProfile } from '../widgets/invitation/invitation_profile';
 import { InvitationQuote } from '../widgets/invitation/invitation_quote';
 import { InvitationStory } from '../widgets/invitation/invitation_story';
@@ -23,6 +25,17 @@ import { InvitationVideo } from '../widgets/invitation/invitation_video';
 import { themeColor, useScreenMeasures } from '../widgets/invitation/render_rules';
 import { symmetricInsets } from '../widgets/invitation/section_style';
 import { coverDecorations, SHOWCASE_DECORATIONS, showcaseInvitation } from './renderer_showcase_fixture';
+
+/** The single page's bar with every button shown; its buttons lead nowhere here. */
+const BAR_ENTRIES: NavigationEntry<null>[] = (
+  [
+    ['Cover', 60541],
+    ['Mempelai', 60529],
+    ['Acara', 60112],
+    ['Hadiah', 60466],
+    ['Tamu', 60070],
+  ] as const
+).map(([label, icon]) => ({ label, icon, target: null, shown: true }));
 
 const SINGLE_CONTENT_TYPES = ['2-image-y', '2-image-corner-1', '2-image-corner-2', '4-image'];
 const MULTI_CONTENT_TYPES = [
@@ -97,38 +110,14 @@ export default function RendererShowcasePage() {
         />
       </Exhibit>
       <Exhibit id="events" label="events, guests, bar">
-        {data.events.map((event, i) => (
-          <InvitationEvent
-            key={i}
-            name={event.name}
-            date={parseDateTime(event.date)}
-            location={event.location}
-            time={event.time}
-            hasEnd={event.hasEnd}
-            content={content}
-          />
-        ))}
-        <InvitationGuest invite={data.invite} content={content} cover={cover} />
-        <View style={[styles.bar, { borderTopColor: themeColor(content?.borderColor) }]}>
-          {(
-            [
-              ['Cover', 60541],
-              ['Mempelai', 60529],
-              ['Acara', 60112],
-              ['Hadiah', 60466],
-              ['Tamu', 60070],
-            ] as const
-          ).map(([label, icon]) => (
-            <InvitationNavigationItem
-              key={label}
-              label={label}
-              icon={icon}
-              backgroundColor={background}
-              foregroundColor={themeColor(content?.borderColor)}
-              onTap={() => undefined}
-            />
-          ))}
-        </View>
+        <InvitationEvents events={data.events} data={data} />
+        <InvitationNavigationBar
+          entries={BAR_ENTRIES}
+          backgroundColor={background}
+          foregroundColor={themeColor(content?.borderColor)}
+          onTap={() => undefined}
+          style={styles.bar}
+        />
       </Exhibit>
       <Exhibit id="location" label="location, gallery, video">
         <InvitationLocation
