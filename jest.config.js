@@ -6,11 +6,15 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
     : pattern,
 );
 
+// One alias for imports across folders, as in tsconfig.json and Metro.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
       ...androidPreset,
       displayName: 'app',
+      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...moduleNameMapper },
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: [...androidPreset.setupFiles, '<rootDir>/jest/setup.app.js'],
       transformIgnorePatterns: appIgnore,
@@ -19,6 +23,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      moduleNameMapper,
       testEnvironment: 'node',
       // Real servers on loopback: generous under a loaded machine.
       testTimeout: 20_000,

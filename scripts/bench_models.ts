@@ -2,9 +2,9 @@
 // photos and 10 events each) and prints milliseconds per invitation. Run: npm run bench:models
 import { performance } from 'node:perf_hooks';
 
-import { InvitationCollectionModel } from '../src/core/models/invitation_collection_model';
-import { encodeJson } from '../src/core/models/json_value';
-import { invitationJson } from '../src/core/models/model_fixtures';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { encodeJson } from '@/core/models/json_value';
+import { invitationJson } from '@/core/models/model_fixtures';
 
 const SIZES = [50, 200];
 const WARM_UP_ROUNDS = 10;

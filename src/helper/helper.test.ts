@@ -1,6 +1,6 @@
-import { FontFunction } from '../network_font/FontFunction';
-import { NetworkFont } from '../network_font/NetworkFont';
-import { webFontStyle } from '../theme/web_fonts';
+import { FontFunction } from '@/network_font/FontFunction';
+import { NetworkFont } from '@/network_font/NetworkFont';
+import { webFontStyle } from '@/theme/web_fonts';
 import { days, fontToTextStyle, months, themeFontSize } from './helper';
 
 const theme = (name: string, type = 'google', multiplier = 1, value = '') => ({

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { NetworkFont } from '../network_font/NetworkFont';
-import type { FontWeight } from '../theme/fonts';
-import { webFontStyle } from '../theme/web_fonts';
+import { NetworkFont } from '@/network_font/NetworkFont';
+import type { FontWeight } from '@/theme/fonts';
+import { webFontStyle } from '@/theme/web_fonts';
 
 /** A theme font as the invitation's theme gives it. */
 export interface ThemeFont {

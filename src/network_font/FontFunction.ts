@@ -1,4 +1,4 @@
-import type { Box } from '../core/services/box';
+import type { Box } from '@/core/services/box';
 import { FontHiveData } from './FontHiveData';
 import { FontHiveDataAdapter } from './FontHiveDataAdapter';
 import type { NetworkFont } from './NetworkFont';

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from '../helper/bytes';
+import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from '@/helper/bytes';
 import { FontHiveData } from './FontHiveData';
 
 const TEXT = 4;

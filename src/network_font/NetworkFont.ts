@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import type { TextStyle } from 'react-native';
 
-import { bytesToHex, utf8ToBytes } from '../helper/bytes';
+import { bytesToHex, utf8ToBytes } from '@/helper/bytes';
 import { NetworkFontExtension } from './NetworkFontExtension';
 
 export interface NetworkFontStyle {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Font from 'expo-font';
 
-import { openBox } from '../core/services/box';
+import { openBox } from '@/core/services/box';
 import { clearCipher } from './clear_cipher';
 import { downloadFontFile } from './font_download';
 import type { FontCacheDeps } from './FontFunction';

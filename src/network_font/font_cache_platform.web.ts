@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { openBox } from '../core/services/box';
+import { openBox } from '@/core/services/box';
 import { clearCipher } from './clear_cipher';
 import { downloadFontFile } from './font_download';
 import type { FontCacheDeps, FontFiles } from './FontFunction';

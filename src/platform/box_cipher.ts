@@ -1,8 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import type { BoxCipher } from '../core/services/box';
-import { aesCbcDecrypt, aesCbcEncrypt } from '../helper/aes';
+import type { BoxCipher } from '@/core/services/box';
+import { aesCbcDecrypt, aesCbcEncrypt } from '@/helper/aes';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -10,7 +10,7 @@ import {
   bytesToUtf8,
   hexToBytes,
   utf8ToBytes,
-} from '../helper/bytes';
+} from '@/helper/bytes';
 
 const KEY_NAME = 'box_key';
 const PREFIX = 'aes1:';

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /**
  * The stand-ins of the hosted services talk to the control surface of the stand-in server, which

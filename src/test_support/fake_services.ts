@@ -1,11 +1,11 @@
-import { AuthService } from '../core/services/auth_service';
-import { HelpService } from '../core/services/help_service';
-import { InvitationService } from '../core/services/invitation_service';
-import { MessageService } from '../core/services/message_service';
-import { PaymentService } from '../core/services/payment_service';
-import { PlanService } from '../core/services/plan_service';
-import { ShareService } from '../core/services/share_service';
-import { TransactionService } from '../core/services/transaction_service';
+import { AuthService } from '@/core/services/auth_service';
+import { HelpService } from '@/core/services/help_service';
+import { InvitationService } from '@/core/services/invitation_service';
+import { MessageService } from '@/core/services/message_service';
+import { PaymentService } from '@/core/services/payment_service';
+import { PlanService } from '@/core/services/plan_service';
+import { ShareService } from '@/core/services/share_service';
+import { TransactionService } from '@/core/services/transaction_service';
 import { fakeService } from './holder_kit';
 
 const failing = () => jest.fn(async () => 500);

@@ -1,5 +1,5 @@
-import type { Cubit } from '../core/cubit/cubit';
-import { locator, type Constructor } from '../helper/locator';
+import type { Cubit } from '@/core/cubit/cubit';
+import { locator, type Constructor } from '@/helper/locator';
 
 /** Every state the holder emits from now on. */
 export function recordStates<S>(holder: Cubit<S>): S[] {

@@ -1,4 +1,4 @@
-import { InvitationService } from '../core/services/invitation_service';
+import { InvitationService } from '@/core/services/invitation_service';
 import { fakeService } from './holder_kit';
 
 /** Puts a stand-in for the invitation service in the locator, for views that save invitations. */

@@ -1,5 +1,5 @@
-import { openBox, type Box, type BoxCipher, type BoxStorage } from '../core/services/box';
-import { APP_BOX, attachAppBox } from '../core/services/hive_service';
+import { openBox, type Box, type BoxCipher, type BoxStorage } from '@/core/services/box';
+import { APP_BOX, attachAppBox } from '@/core/services/hive_service';
 
 /** A storage that lives in a map, for tests. */
 export class MemoryStorage implements BoxStorage {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../core/models/json_reader';
+import { JsonReadError } from '@/core/models/json_reader';
 
 /** The key path at which `run` fails its read; any other outcome fails the test. */
 export function failurePath(run: () => unknown): string {

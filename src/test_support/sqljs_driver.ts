@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import type { SqlDriver } from '../helper/image_cache/sql_driver';
+import type { SqlDriver } from '@/helper/image_cache/sql_driver';
 
 /** An SQLite database in memory (SQLite compiled to WebAssembly), for node tests of the image index. */
 export async function openMemoryDatabase(): Promise<SqlDriver & { close(): void }> {

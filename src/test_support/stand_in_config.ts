@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /** Points the build settings at a stand-in server started by a test, as a build for it would. */
 export function pointAtStandIn(url: string): void {

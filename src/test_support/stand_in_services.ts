@@ -1,9 +1,9 @@
 import { startStandIn } from '../../server/testing';
 import type { ReceivedRequest } from '../../server/state';
-import { Api } from '../core/data/api';
-import { BaseApiImpl } from '../core/data/base_api';
-import { BoxKeys, HiveService } from '../core/services/hive_service';
-import { locator } from '../helper/locator';
+import { Api } from '@/core/data/api';
+import { BaseApiImpl } from '@/core/data/base_api';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator } from '@/helper/locator';
 import { openTestAppBox } from './memory_box';
 
 /** The seed user's token, known to the stand-in from the start. */

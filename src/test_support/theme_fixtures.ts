@@ -2,8 +2,8 @@ import {
   FontDataModel,
   ThemeContentDataModel,
   ThemeCoverDataModel,
-} from '../core/models/invitation_theme_model';
-import type { RecordInit } from '../core/models/record_init';
+} from '@/core/models/invitation_theme_model';
+import type { RecordInit } from '@/core/models/record_init';
 
 /** A content part of a theme with fonts and colours, for the renderer's tests. */
 export function themeContent(changes: RecordInit<ThemeContentDataModel> = {}): ThemeContentDataModel {

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { iconFont } from '../ui/widgets/app_icons';
+import { iconFont } from '@/ui/widgets/app_icons';
 import { FIRST_FACE, useFirstFace } from './first_face';
 import { bundledFontMap } from './fonts';
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { config } from '../config';
-import { NetworkFont } from '../network_font/NetworkFont';
+import { config } from '@/config';
+import { NetworkFont } from '@/network_font/NetworkFont';
 import { bundledFontStyle, bundledFace, type FontWeight } from './fonts';
 
 export interface WebFontStyle {

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import type { AnalyticsClient } from '../platform/analytics';
+import type { AnalyticsClient } from '@/platform/analytics';
 
 /**
  * Reports a screen view whenever another page becomes the current one: pushed, put in place of

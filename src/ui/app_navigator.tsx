@@ -8,11 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { config } from '../config';
-import { locator } from '../helper/locator';
-import { AnalyticsClient } from '../platform/analytics';
-import { attachNavigatorToBackKey } from '../platform/back_key';
-import { colors } from '../theme/colors';
+import { config } from '@/config';
+import { locator } from '@/helper/locator';
+import { AnalyticsClient } from '@/platform/analytics';
+import { attachNavigatorToBackKey } from '@/platform/back_key';
+import { colors } from '@/theme/colors';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';

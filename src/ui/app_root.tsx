@@ -1,8 +1,8 @@
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '../theme/paper_theme';
-import { useAppFonts } from '../theme/use_app_fonts';
+import { paperTheme } from '@/theme/paper_theme';
+import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';

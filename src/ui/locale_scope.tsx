@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { AppLocalizations, AppLocalizationsContext, type AppLocale } from '../l10n/app_localizations';
+import { AppLocalizations, AppLocalizationsContext, type AppLocale } from '@/l10n/app_localizations';
 
 /** The localisation scope: the app's texts in the given locale for every view below it. */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children: ReactNode }) {

@@ -1,7 +1,7 @@
-import { locator } from '../../helper/locator';
-import { GoogleSignInClient } from '../../platform/google_sign_in';
-import { AuthService } from '../services/auth_service';
-import { BoxKeys, HiveService } from '../services/hive_service';
+import { locator } from '@/helper/locator';
+import { GoogleSignInClient } from '@/platform/google_sign_in';
+import { AuthService } from '@/core/services/auth_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import {
   AuthActionFailed,
   AuthActionInitial,
@@ -10,7 +10,7 @@ import {
   type AuthActionState,
   type AuthActionWord,
 } from './auth_action_state';
-import type { ServiceResult } from '../services/base_service';
+import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
 
 /** What logout deletes from the app box, in this order; afterwards it holds nothing of the user. */

@@ -1,15 +1,15 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 
-import { config } from '../../config';
-import { locator } from '../../helper/locator';
-import { GoogleSignInClient, type GoogleAccount } from '../../platform/google_sign_in';
-import { PushMessagingClient } from '../../platform/push_messaging';
-import { elapse, fakeService, recordStates } from '../../test_support/holder_kit';
-import { openTestAppBox } from '../../test_support/memory_box';
-import type { Box } from '../services/box';
-import { UserDataModel, UserModel } from '../models/user_model';
-import { AuthService } from '../services/auth_service';
-import { BoxKeys, HiveService } from '../services/hive_service';
+import { config } from '@/config';
+import { locator } from '@/helper/locator';
+import { GoogleSignInClient, type GoogleAccount } from '@/platform/google_sign_in';
+import { PushMessagingClient } from '@/platform/push_messaging';
+import { elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { openTestAppBox } from '@/test_support/memory_box';
+import type { Box } from '@/core/services/box';
+import { UserDataModel, UserModel } from '@/core/models/user_model';
+import { AuthService } from '@/core/services/auth_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { AuthActionCubit } from './auth_action_cubit';
 import { AuthActionFailed, AuthActionLoading, AuthActionSuccess } from './auth_action_state';
 import { AuthCubit } from './auth_cubit';

@@ -1,10 +1,10 @@
-import { locator } from '../../helper/locator';
-import { GoogleSignInClient } from '../../platform/google_sign_in';
-import { PushMessagingClient } from '../../platform/push_messaging';
-import { encodeJson } from '../models/json_value';
-import type { UserModel } from '../models/user_model';
-import { AuthService } from '../services/auth_service';
-import { BoxKeys, HiveService } from '../services/hive_service';
+import { locator } from '@/helper/locator';
+import { GoogleSignInClient } from '@/platform/google_sign_in';
+import { PushMessagingClient } from '@/platform/push_messaging';
+import { encodeJson } from '@/core/models/json_value';
+import type { UserModel } from '@/core/models/user_model';
+import { AuthService } from '@/core/services/auth_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { AuthFailed, AuthInitial, AuthLoaded, AuthLoading, type AuthState } from './auth_state';
 import { DataCubit } from './data_cubit';
 import { buildPayloadSecret, googlePayload } from './google_payload';

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { InvitationService } from '../services/invitation_service';
+import { locator } from '@/helper/locator';
+import { InvitationService } from '@/core/services/invitation_service';
 import { DataCubit } from './data_cubit';
 import {
   BuilderFailed,

@@ -1,4 +1,4 @@
-import type { BuilderModel } from '../models/builder_model';
+import type { BuilderModel } from '@/core/models/builder_model';
 
 export abstract class BuilderState {}
 

@@ -1,6 +1,6 @@
-import { locator } from '../../helper/locator';
-import type { InvitationCollectionModel } from '../models/invitation_collection_model';
-import { InvitationService } from '../services/invitation_service';
+import { locator } from '@/helper/locator';
+import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { InvitationService } from '@/core/services/invitation_service';
 import {
   CollectionFailed,
   CollectionInitial,

@@ -1,4 +1,4 @@
-import type { InvitationCollectionModel } from '../models/invitation_collection_model';
+import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 
 export abstract class CollectionState {}
 

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { PaymentService } from '../services/payment_service';
+import { locator } from '@/helper/locator';
+import { PaymentService } from '@/core/services/payment_service';
 import {
   CouponActionFailed,
   CouponActionInitial,

@@ -1,4 +1,4 @@
-import type { CouponModel } from '../models/coupon_model';
+import type { CouponModel } from '@/core/models/coupon_model';
 
 export abstract class CouponActionState {}
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Locator } from '../../helper/locator';
+import { Locator } from '@/helper/locator';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from './cubit_provider';
 import { NavCubit } from './nav_cubit';
 

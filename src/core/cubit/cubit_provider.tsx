@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { locator as appLocator, type Constructor, type Locator } from '../../helper/locator';
+import { locator as appLocator, type Constructor, type Locator } from '@/helper/locator';
 import type { AnyCubit, Cubit } from './cubit';
 
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;

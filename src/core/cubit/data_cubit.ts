@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../services/base_service';
+import type { ServiceResult } from '@/core/services/base_service';
 import { Cubit } from './cubit';
 
 /** How long a holder waits after a reply before it shows the result. */

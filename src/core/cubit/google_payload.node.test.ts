@@ -1,6 +1,6 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { buildPayloadSecret, googlePayload } from './google_payload';
 
 /** The same sealing, done by node's own crypto from the JSON text written out by hand. */

@@ -1,8 +1,8 @@
-import { config } from '../../config';
-import { aesCbcEncrypt } from '../../helper/aes';
-import { bytesToBase64, utf8ToBytes } from '../../helper/bytes';
-import type { GoogleAccount } from '../../platform/google_sign_in';
-import { encodeJson } from '../models/json_value';
+import { config } from '@/config';
+import { aesCbcEncrypt } from '@/helper/aes';
+import { bytesToBase64, utf8ToBytes } from '@/helper/bytes';
+import type { GoogleAccount } from '@/platform/google_sign_in';
+import { encodeJson } from '@/core/models/json_value';
 
 export interface PayloadSecret {
   /** 32 bytes. */

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { HelpService } from '../services/help_service';
+import { locator } from '@/helper/locator';
+import { HelpService } from '@/core/services/help_service';
 import { DataCubit } from './data_cubit';
 import { HelpFailed, HelpInitial, HelpLoaded, HelpLoading, type HelpState } from './help_state';
 

@@ -1,4 +1,4 @@
-import type { HelpModel } from '../models/help_model';
+import type { HelpModel } from '@/core/models/help_model';
 
 export abstract class HelpState {}
 

@@ -1,8 +1,8 @@
-import { locator } from '../../helper/locator';
-import type { InvitationCollectionModel } from '../models/invitation_collection_model';
-import type { InvitationDataModel } from '../models/invitation_data_model';
-import { InvitationService } from '../services/invitation_service';
-import type { ServiceResult } from '../services/base_service';
+import { locator } from '@/helper/locator';
+import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import type { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { InvitationService } from '@/core/services/invitation_service';
+import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit, isFailure } from './data_cubit';
 import {
   InvitationActionFailed,

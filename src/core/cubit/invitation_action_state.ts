@@ -1,4 +1,4 @@
-import type { InvitationCollectionModel } from '../models/invitation_collection_model';
+import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 
 /** The action word: it tells the pages which action a state belongs to. */
 export type InvitationActionWord = 'invitation' | 'identifier';

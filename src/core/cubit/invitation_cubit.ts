@@ -1,6 +1,6 @@
-import { InvitationDataModel } from '../models/invitation_data_model';
-import { JsonFields, KeyPath } from '../models/json_reader';
-import { initRecord, type RecordInit } from '../models/record_init';
+import { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { JsonFields, KeyPath } from '@/core/models/json_reader';
+import { initRecord, type RecordInit } from '@/core/models/record_init';
 import { Cubit } from './cubit';
 
 /** One invitation of the signed-in user. */

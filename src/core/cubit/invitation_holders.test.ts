@@ -1,8 +1,8 @@
-import { locator } from '../../helper/locator';
-import { elapse, fakeService, recordStates } from '../../test_support/holder_kit';
-import { InvitationCollectionModel } from '../models/invitation_collection_model';
-import { InvitationDataModel } from '../models/invitation_data_model';
-import { InvitationService } from '../services/invitation_service';
+import { locator } from '@/helper/locator';
+import { elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { InvitationService } from '@/core/services/invitation_service';
 import { InvitationActionCubit } from './invitation_action_cubit';
 import {
   InvitationActionFailed,

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { DocumentStoreClient, type StoredDocument } from '../../platform/document_store';
+import { locator } from '@/helper/locator';
+import { DocumentStoreClient, type StoredDocument } from '@/platform/document_store';
 import { MaintenanceCubit } from './maintenance_cubit';
 import { MaintenanceActive, MaintenanceInitial, MaintenanceNonActive } from './maintenance_state';
 

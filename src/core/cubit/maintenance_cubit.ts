@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { DocumentStoreClient, type StoredDocument } from '../../platform/document_store';
+import { locator } from '@/helper/locator';
+import { DocumentStoreClient, type StoredDocument } from '@/platform/document_store';
 import { Cubit } from './cubit';
 import {
   MaintenanceActive,

@@ -1,6 +1,6 @@
-import { locator } from '../../helper/locator';
-import type { MessageModel } from '../models/message_model';
-import { MessageService } from '../services/message_service';
+import { locator } from '@/helper/locator';
+import type { MessageModel } from '@/core/models/message_model';
+import { MessageService } from '@/core/services/message_service';
 import { DataCubit } from './data_cubit';
 import {
   MessageActionFailed,

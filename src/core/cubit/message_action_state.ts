@@ -1,4 +1,4 @@
-import type { MessageModel } from '../models/message_model';
+import type { MessageModel } from '@/core/models/message_model';
 
 export abstract class MessageActionState {}
 

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { PaymentService } from '../services/payment_service';
+import { locator } from '@/helper/locator';
+import { PaymentService } from '@/core/services/payment_service';
 import { DataCubit } from './data_cubit';
 import {
   PaymentActionFailed,

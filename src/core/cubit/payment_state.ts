@@ -1,4 +1,4 @@
-import type { PaymentModel } from '../models/payment_model';
+import type { PaymentModel } from '@/core/models/payment_model';
 
 export abstract class PaymentState {}
 

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { PlanService } from '../services/plan_service';
+import { locator } from '@/helper/locator';
+import { PlanService } from '@/core/services/plan_service';
 import { DataCubit } from './data_cubit';
 import { PlanFailed, PlanInitial, PlanLoaded, PlanLoading, type PlanState } from './plan_state';
 

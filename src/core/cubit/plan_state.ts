@@ -1,4 +1,4 @@
-import type { PlanModel } from '../models/plan_model';
+import type { PlanModel } from '@/core/models/plan_model';
 
 export abstract class PlanState {}
 

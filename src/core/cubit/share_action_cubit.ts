@@ -1,6 +1,6 @@
-import { locator } from '../../helper/locator';
-import { ShareService, type Recipient } from '../services/share_service';
-import type { ServiceResult } from '../services/base_service';
+import { locator } from '@/helper/locator';
+import { ShareService, type Recipient } from '@/core/services/share_service';
+import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
 import {
   ShareActionFailed,

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { ShareService } from '../services/share_service';
+import { locator } from '@/helper/locator';
+import { ShareService } from '@/core/services/share_service';
 import { DataCubit } from './data_cubit';
 import { ShareFailed, ShareInitial, ShareLoaded, ShareLoading, type ShareState } from './share_state';
 

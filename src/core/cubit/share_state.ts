@@ -1,4 +1,4 @@
-import type { ShareModel } from '../models/share_model';
+import type { ShareModel } from '@/core/models/share_model';
 
 export abstract class ShareState {}
 

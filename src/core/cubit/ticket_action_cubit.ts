@@ -1,6 +1,6 @@
-import { locator } from '../../helper/locator';
-import { HelpService } from '../services/help_service';
-import type { ServiceResult } from '../services/base_service';
+import { locator } from '@/helper/locator';
+import { HelpService } from '@/core/services/help_service';
+import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
 import {
   TicketActionFailed,

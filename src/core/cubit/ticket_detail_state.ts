@@ -1,4 +1,4 @@
-import type { TicketModel } from '../models/support_model';
+import type { TicketModel } from '@/core/models/support_model';
 
 export abstract class TicketDetailState {}
 

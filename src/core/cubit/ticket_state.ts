@@ -1,4 +1,4 @@
-import type { SupportModel } from '../models/support_model';
+import type { SupportModel } from '@/core/models/support_model';
 
 export abstract class TicketState {}
 

@@ -1,5 +1,5 @@
-import { locator } from '../../helper/locator';
-import { TransactionService } from '../services/transaction_service';
+import { locator } from '@/helper/locator';
+import { TransactionService } from '@/core/services/transaction_service';
 import { DataCubit } from './data_cubit';
 import {
   TransactionDetailFailed,

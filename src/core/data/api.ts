@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The endpoints of the service's REST API, each an absolute URL on the one API host. */
 export class Api {

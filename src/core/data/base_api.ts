@@ -1,8 +1,8 @@
 import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 
-import { locator } from '../../helper/locator';
-import { HttpMetricInterceptor } from '../../platform/performance';
-import { HiveService, BoxKeys } from '../services/hive_service';
+import { locator } from '@/helper/locator';
+import { HttpMetricInterceptor } from '@/platform/performance';
+import { HiveService, BoxKeys } from '@/core/services/hive_service';
 import { Api } from './api';
 import { APIResponse } from './api_response';
 import { createHttpClient, type HttpClient } from './http_client';

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
-import { InjectionToken } from '../../helper/locator';
+import { InjectionToken } from '@/helper/locator';
 
 export type HttpClient = AxiosInstance;
 export const HttpClientKey = new InjectionToken<HttpClient>('HttpClient');

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { JsonFields, KeyPath } from './json_reader';
 import type { JsonObject } from './json_value';
 import { initRecord, type RecordInit } from './record_init';

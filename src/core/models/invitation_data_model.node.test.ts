@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { InvitationModel } from '../cubit/invitation_cubit';
+import { config } from '@/config';
+import { InvitationModel } from '@/core/cubit/invitation_cubit';
 import { ImageDataModel } from './image_data_model';
 import { InvitationCollectionModel } from './invitation_collection_model';
 import {
@@ -23,7 +23,7 @@ import { InvitationThemeModel } from './invitation_theme_model';
 import { KeyPath } from './json_reader';
 import { encodeJson, real, type JsonObject } from './json_value';
 import { invitationJson } from './model_fixtures';
-import { failurePath } from '../../test_support/read_failure';
+import { failurePath } from '@/test_support/read_failure';
 
 type Json = Record<string, unknown>;
 

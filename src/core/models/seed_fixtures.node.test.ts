@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { InvitationModel } from '../cubit/invitation_cubit';
+import { InvitationModel } from '@/core/cubit/invitation_cubit';
 import { BuilderModel } from './builder_model';
 import {
   InvitationDataModel,

@@ -8,7 +8,7 @@ import {
 } from './invitation_theme_model';
 import { encodeJson, real } from './json_value';
 import { themeJson } from './model_fixtures';
-import { failurePath } from '../../test_support/read_failure';
+import { failurePath } from '@/test_support/read_failure';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { UserModel } from '../models/user_model';
+import { UserModel } from '@/core/models/user_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** Sign-in, registration and passwords. */

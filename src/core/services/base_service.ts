@@ -1,7 +1,7 @@
-import type { APIResponse } from '../data/api_response';
-import { BaseApiImpl } from '../data/base_api';
-import { JsonFields, KeyPath, type ValueReader } from '../models/json_reader';
-import { locator } from '../../helper/locator';
+import type { APIResponse } from '@/core/data/api_response';
+import { BaseApiImpl } from '@/core/data/base_api';
+import { JsonFields, KeyPath, type ValueReader } from '@/core/models/json_reader';
+import { locator } from '@/helper/locator';
 
 /** What every data-service method gives: the value on success, otherwise the HTTP status code. */
 export type ServiceResult<T> = Promise<T | number>;

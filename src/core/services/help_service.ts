@@ -1,6 +1,6 @@
-import { withParam } from '../data/api';
-import { HelpModel } from '../models/help_model';
-import { SupportModel, TicketModel } from '../models/support_model';
+import { withParam } from '@/core/data/api';
+import { HelpModel } from '@/core/models/help_model';
+import { SupportModel, TicketModel } from '@/core/models/support_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** The help centre and support tickets. */

@@ -1,10 +1,10 @@
 import invitations from '../../../server/fixtures/invitations.json';
-import { registerPickedFile } from '../../platform/picked_files';
-import { withStandIn } from '../../test_support/stand_in_services';
-import { ImageDataModel } from '../models/image_data_model';
-import { InvitationCollectionModel } from '../models/invitation_collection_model';
-import { InvitationDataModel, StoryDataModel } from '../models/invitation_data_model';
-import { encodeJson } from '../models/json_value';
+import { registerPickedFile } from '@/platform/picked_files';
+import { withStandIn } from '@/test_support/stand_in_services';
+import { ImageDataModel } from '@/core/models/image_data_model';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { InvitationDataModel, StoryDataModel } from '@/core/models/invitation_data_model';
+import { encodeJson } from '@/core/models/json_value';
 import { fillUploadForm, InvitationService, type UploadForm } from './invitation_service';
 
 const standIn = withStandIn();

@@ -1,9 +1,9 @@
-import { BuilderModel } from '../models/builder_model';
-import type { ImageDataModel } from '../models/image_data_model';
-import { InvitationCollectionModel } from '../models/invitation_collection_model';
-import type { InvitationDataModel, InvitationProfileModel } from '../models/invitation_data_model';
-import { encodeJson } from '../models/json_value';
-import { pickedFile } from '../../platform/picked_files';
+import { BuilderModel } from '@/core/models/builder_model';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import type { InvitationDataModel, InvitationProfileModel } from '@/core/models/invitation_data_model';
+import { encodeJson } from '@/core/models/json_value';
+import { pickedFile } from '@/platform/picked_files';
 import { DataService, type ServiceResult } from './base_service';
 
 /** What the upload's form needs of a FormData: a text part, or a file part with its file name. */

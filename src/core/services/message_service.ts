@@ -1,5 +1,5 @@
-import { withParam } from '../data/api';
-import { MessageModel } from '../models/message_model';
+import { withParam } from '@/core/data/api';
+import { MessageModel } from '@/core/models/message_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** The guests' greetings and attendance. */

@@ -1,7 +1,7 @@
-import { withParam } from '../data/api';
-import { CouponModel } from '../models/coupon_model';
-import { readText } from '../models/json_reader';
-import { PaymentModel } from '../models/payment_model';
+import { withParam } from '@/core/data/api';
+import { CouponModel } from '@/core/models/coupon_model';
+import { readText } from '@/core/models/json_reader';
+import { PaymentModel } from '@/core/models/payment_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** A purchase: the plan, the payment group and method, and what applies only sometimes. */

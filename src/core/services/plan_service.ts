@@ -1,5 +1,5 @@
-import { withParam } from '../data/api';
-import { PlanModel } from '../models/plan_model';
+import { withParam } from '@/core/data/api';
+import { PlanModel } from '@/core/models/plan_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** The version of the plan list the app asks for. */

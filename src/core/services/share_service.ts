@@ -1,6 +1,6 @@
-import { withParam } from '../data/api';
-import { encodeJson } from '../models/json_value';
-import { ShareModel } from '../models/share_model';
+import { withParam } from '@/core/data/api';
+import { encodeJson } from '@/core/models/json_value';
+import { ShareModel } from '@/core/models/share_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** One guest typed on the contact page: the name and the town ("origin"). */

@@ -1,6 +1,6 @@
-import { withParam } from '../data/api';
-import { readList } from '../models/json_reader';
-import { TransactionModel } from '../models/transaction_model';
+import { withParam } from '@/core/data/api';
+import { readList } from '@/core/models/json_reader';
+import { TransactionModel } from '@/core/models/transaction_model';
 import { DataService, type ServiceResult } from './base_service';
 
 /** The user's purchases. */

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { bytesToHex, utf8ToBytes } from '../bytes';
+import { bytesToHex, utf8ToBytes } from '@/helper/bytes';
 import type { ImageCacheIndex } from './image_cache_index';
 
 /** Where the downloaded pictures lie. */

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
-import { CustomAppBar } from '../widgets/custom_app_bar';
-import { Goldbar } from '../widgets/goldbar';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { Goldbar } from '@/ui/widgets/goldbar';
 
 /** The page of a route whose own page is still to come: it shows the route's name. */
 export function PlaceholderPage() {

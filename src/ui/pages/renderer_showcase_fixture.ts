@@ -2,8 +2,8 @@
  * The invitation that the renderer's showcase page draws: every section switched on, pictures of
  * the stand-in server, and mask pictures of its own (an arch and a rounded panel).
  */
-import { config } from '../../config';
-import { InvitationDataModel } from '../../core/models/invitation_data_model';
+import { config } from '@/config';
+import { InvitationDataModel } from '@/core/models/invitation_data_model';
 
 const asset = (name: string) => `${config.apiHost}/assets/${name}`;
 

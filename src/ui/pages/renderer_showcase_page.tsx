@@ -1,29 +1,29 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeContentDataModel } from '../../core/models/invitation_theme_model';
-import { InvitationContentSingleDecoration } from '../widgets/invitation/content/invitation_content_single_decoration';
-import { backgroundContent } from '../widgets/invitation/content_background';
-import { InvitationCoverMultiDecoration } from '../widgets/invitation/cover/invitation_cover_multi_decoration';
-import { InvitationSingleCoverDecoration } from '../widgets/invitation/cover/invitation_single_cover_decoration';
-import { countdownTarget } from '../widgets/invitation/event_time';
-import { InvitationCountdown } from '../widgets/invitation/invitation_countdown';
-import { InvitationCredit } from '../widgets/invitation/invitation_credit';
-import { InvitationEvents } from '../widgets/invitation/invitation_events';
-import { InvitationGallery } from '../widgets/invitation/invitation_gallery';
-import { InvitationGift } from '../widgets/invitation/invitation_gift';
-import { InvitationGuestbook } from '../widgets/invitation/invitation_guestbook';
-import { InvitationLocation } from '../widgets/invitation/invitation_location';
+import { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { InvitationContentSingleDecoration } from '@/ui/widgets/invitation/content/invitation_content_single_decoration';
+import { backgroundContent } from '@/ui/widgets/invitation/content_background';
+import { InvitationCoverMultiDecoration } from '@/ui/widgets/invitation/cover/invitation_cover_multi_decoration';
+import { InvitationSingleCoverDecoration } from '@/ui/widgets/invitation/cover/invitation_single_cover_decoration';
+import { countdownTarget } from '@/ui/widgets/invitation/event_time';
+import { InvitationCountdown } from '@/ui/widgets/invitation/invitation_countdown';
+import { InvitationCredit } from '@/ui/widgets/invitation/invitation_credit';
+import { InvitationEvents } from '@/ui/widgets/invitation/invitation_events';
+import { InvitationGallery } from '@/ui/widgets/invitation/invitation_gallery';
+import { InvitationGift } from '@/ui/widgets/invitation/invitation_gift';
+import { InvitationGuestbook } from '@/ui/widgets/invitation/invitation_guestbook';
+import { InvitationLocation } from '@/ui/widgets/invitation/invitation_location';
 import {
   InvitationNavigationBar,
   type NavigationEntry,
-} from '../widgets/invitation/invitation_navigation_item';
-import { InvitationProfile } from '../widgets/invitation/invitation_profile';
-import { InvitationQuote } from '../widgets/invitation/invitation_quote';
-import { InvitationStory } from '../widgets/invitation/invitation_story';
-import { InvitationVideo } from '../widgets/invitation/invitation_video';
-import { themeColor, useScreenMeasures } from '../widgets/invitation/render_rules';
-import { symmetricInsets } from '../widgets/invitation/section_style';
+} from '@/ui/widgets/invitation/invitation_navigation_item';
+import { InvitationProfile } from '@/ui/widgets/invitation/invitation_profile';
+import { InvitationQuote } from '@/ui/widgets/invitation/invitation_quote';
+import { InvitationStory } from '@/ui/widgets/invitation/invitation_story';
+import { InvitationVideo } from '@/ui/widgets/invitation/invitation_video';
+import { themeColor, useScreenMeasures } from '@/ui/widgets/invitation/render_rules';
+import { symmetricInsets } from '@/ui/widgets/invitation/section_style';
 import { coverDecorations, SHOWCASE_DECORATIONS, showcaseInvitation } from './renderer_showcase_fixture';
 
 /** The single page's bar with every button shown; its buttons lead nowhere here. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '../lazy_page';
+import { lazyPage } from '@/ui/lazy_page';
 
 /** The pages the splash page leads to: fetched while it shows, so they are there when it moves on. */
 export const welcomePage = lazyPage(() =>

@@ -2,24 +2,24 @@ import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontToTextStyle } from '../../helper/helper';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { useNetworkFontRegistrations } from '../../network_font/use_network_fonts';
-import { textTheme, type TextThemeName } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
-import { AppIcon } from '../widgets/app_icons';
-import { AnimatedLogo, LogoWhite } from '../widgets/app_logo';
-import { CustomAppBar } from '../widgets/custom_app_bar';
-import { CustomElevatedButton, CustomOutlinedButton } from '../widgets/custom_button';
-import { CountdownController, CustomCountdown } from '../widgets/custom_countdown';
-import { CustomError } from '../widgets/custom_error';
-import { CustomExpansionTile } from '../widgets/custom_expansion_tile';
-import { CustomListTile } from '../widgets/custom_list_tile';
-import { CustomLoading } from '../widgets/custom_loading';
-import { CustomNavigationBarItem } from '../widgets/custom_navigation_bar_item';
-import { CustomTextFormField } from '../widgets/custom_text_form_field';
-import { Goldbar } from '../widgets/goldbar';
-import { ImageViewer } from '../widgets/image_viewer';
+import { fontToTextStyle } from '@/helper/helper';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useNetworkFontRegistrations } from '@/network_font/use_network_fonts';
+import { textTheme, type TextThemeName } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { AnimatedLogo, LogoWhite } from '@/ui/widgets/app_logo';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { CountdownController, CustomCountdown } from '@/ui/widgets/custom_countdown';
+import { CustomError } from '@/ui/widgets/custom_error';
+import { CustomExpansionTile } from '@/ui/widgets/custom_expansion_tile';
+import { CustomListTile } from '@/ui/widgets/custom_list_tile';
+import { CustomLoading } from '@/ui/widgets/custom_loading';
+import { CustomNavigationBarItem } from '@/ui/widgets/custom_navigation_bar_item';
+import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { Goldbar } from '@/ui/widgets/goldbar';
+import { ImageViewer } from '@/ui/widgets/image_viewer';
 
 const TEXT_STYLES: TextThemeName[] = [
   'displayLarge',

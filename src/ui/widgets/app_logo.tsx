@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 
 const HEART = 'M50 30 C50 22 40 20 37 27 C34 20 24 22 24 30 C24 38 37 45 37 45 C37 45 50 38 50 30 Z';
 

@@ -2,7 +2,7 @@ import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { imageCache } from '../../helper/image_cache/image_cache_platform';
+import { imageCache } from '@/helper/image_cache/image_cache_platform';
 
 /** A loaded picture: the address of its local copy and its natural size in pixels. */
 export interface LoadedImage {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 import { AppIcon } from './app_icons';
 
 /** The top bar inside a page's body: a back button, and the title below it when given. */

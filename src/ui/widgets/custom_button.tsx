@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { componentTheme } from '../../theme/app_theme';
-import { copyWith, firaTextStyle } from '../../theme/text_styles';
+import { colors } from '@/theme/colors';
+import { componentTheme } from '@/theme/app_theme';
+import { copyWith, firaTextStyle } from '@/theme/text_styles';
 
 export interface CustomElevatedButtonProps {
   label?: string;

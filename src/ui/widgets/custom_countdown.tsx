@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
+import { textTheme } from '@/theme/app_theme';
 
 /** The parts of the time left; none of them once the end has passed. */
 export interface RemainingTime {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 import { CustomElevatedButton } from './custom_button';
 
 /** What a page shows in place of its content when a load has failed. */

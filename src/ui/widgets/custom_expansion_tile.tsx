@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
-import { copyWith } from '../../theme/text_styles';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from './app_icons';
 
 /** Left, top, right and bottom distances. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 import { AppIcon, type AppIconName } from './app_icons';
 
 export interface CustomListTileProps {

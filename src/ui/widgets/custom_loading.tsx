@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 
 const CYCLE_MS = 1400;
 const DOT_DELAYS = [0, 160, 320];

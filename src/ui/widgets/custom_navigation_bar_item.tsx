@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 import { AppIcon, type AppIconName } from './app_icons';
 
 export interface CustomNavigationBarItemProps {

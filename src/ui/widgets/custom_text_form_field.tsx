@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { componentTheme, textTheme } from '../../theme/app_theme';
-import { colors } from '../../theme/colors';
+import { componentTheme, textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 
 /** When the validator's message shows: never, always, or once the user has typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { CustomListTile } from './custom_list_tile';
 import { CustomTextFormField, type AutovalidateMode } from './custom_text_form_field';

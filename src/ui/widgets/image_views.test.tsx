@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageViewer } from './image_viewer';
 
-jest.mock('../../helper/image_cache/image_cache_platform', () => ({
+jest.mock('@/helper/image_cache/image_cache_platform', () => ({
   imageCache: () => ({
     resolve: async (url: string) => {
       if (url.includes('missing')) throw new Error('UnableToDownload: 404');

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppLocalizationsContext, AppLocalizationsId } from '../../l10n/app_localizations';
-import { colors } from '../../theme/colors';
+import { AppLocalizationsContext, AppLocalizationsId } from '@/l10n/app_localizations';
+import { colors } from '@/theme/colors';
 import { CustomElevatedButton, CustomOutlinedButton } from './custom_button';
 import { CountdownController, CustomCountdown } from './custom_countdown';
 import { CustomError } from './custom_error';

@@ -6,7 +6,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { textTheme } from '../../theme/app_theme';
+import { textTheme } from '@/theme/app_theme';
 
 /** Marks one tour target; a page makes its keys once and keeps them. */
 export class ShowcaseKey {}

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
 
 export interface ExitDialogProps {
   visible: boolean;

@@ -4,35 +4,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { AuthActionCubit } from '../../../core/cubit/auth_action_cubit';
-import { BuilderCubit } from '../../../core/cubit/builder_cubit';
-import { CollectionCubit } from '../../../core/cubit/collection_cubit';
-import type { AnyCubit } from '../../../core/cubit/cubit';
-import { CubitProvider } from '../../../core/cubit/cubit_provider';
-import { InvitationCubit } from '../../../core/cubit/invitation_cubit';
-import { MessageCubit } from '../../../core/cubit/message_cubit';
-import { NavCubit } from '../../../core/cubit/nav_cubit';
-import { PaymentCubit } from '../../../core/cubit/payment_cubit';
-import { PlanCubit } from '../../../core/cubit/plan_cubit';
-import { ShareCubit } from '../../../core/cubit/share_cubit';
-import { TicketCubit } from '../../../core/cubit/ticket_cubit';
-import { TicketDetailCubit } from '../../../core/cubit/ticket_detail_cubit';
-import { TransactionCubit } from '../../../core/cubit/transaction_cubit';
-import { TransactionDetailCubit } from '../../../core/cubit/transaction_detail_cubit';
-import { BoxKeys, HiveService } from '../../../core/services/hive_service';
-import { locator, type Constructor } from '../../../helper/locator';
-import { GoogleSignInClient } from '../../../platform/google_sign_in';
-import { LocalNotificationService, type LocalNotification } from '../../../platform/local_notifications';
-import {
-  PushMessagingClient,
-  type MessageListener,
-  type RemoteMessage,
-} from '../../../platform/push_messaging';
-import { fakeFailingServices } from '../../../test_support/fake_services';
-import { openTestAppBox } from '../../../test_support/memory_box';
-import { APP_LOCALE } from '../../app_root';
-import { LocaleScope } from '../../locale_scope';
-import type { RootStackParamList, TableRoute } from '../../routes';
+import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
+import { BuilderCubit } from '@/core/cubit/builder_cubit';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import type { AnyCubit } from '@/core/cubit/cubit';
+import { CubitProvider } from '@/core/cubit/cubit_provider';
+import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import { MessageCubit } from '@/core/cubit/message_cubit';
+import { NavCubit } from '@/core/cubit/nav_cubit';
+import { PaymentCubit } from '@/core/cubit/payment_cubit';
+import { PlanCubit } from '@/core/cubit/plan_cubit';
+import { ShareCubit } from '@/core/cubit/share_cubit';
+import { TicketCubit } from '@/core/cubit/ticket_cubit';
+import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
+import { TransactionCubit } from '@/core/cubit/transaction_cubit';
+import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator, type Constructor } from '@/helper/locator';
+import { GoogleSignInClient } from '@/platform/google_sign_in';
+import { LocalNotificationService, type LocalNotification } from '@/platform/local_notifications';
+import { PushMessagingClient, type MessageListener, type RemoteMessage } from '@/platform/push_messaging';
+import { fakeFailingServices } from '@/test_support/fake_services';
+import { openTestAppBox } from '@/test_support/memory_box';
+import { APP_LOCALE } from '@/ui/app_root';
+import { LocaleScope } from '@/ui/locale_scope';
+import type { RootStackParamList, TableRoute } from '@/ui/routes';
 import { MainPage } from './main_page';
 
 /** Plays the messaging service: the test hands messages to whoever listens. */

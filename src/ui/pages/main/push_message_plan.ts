@@ -1,4 +1,4 @@
-import type { TableRoute } from '../../routes';
+import type { TableRoute } from '@/ui/routes';
 
 /**
  * What the shell does with a push message: which tab it selects, which list it reloads, how it

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { LocalNotification, LocalNotificationService } from '../../../platform/local_notifications';
-import { requestNotificationPermission } from '../../../platform/notification_permission';
-import type { PushMessagingClient, RemoteMessage } from '../../../platform/push_messaging';
+import type { LocalNotification, LocalNotificationService } from '@/platform/local_notifications';
+import { requestNotificationPermission } from '@/platform/notification_permission';
+import type { PushMessagingClient, RemoteMessage } from '@/platform/push_messaging';
 import type { Delivery } from './push_message_plan';
 
 /** The default small icon of the local notifications: a drawable of the app package. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthActionCubit } from '../../../core/cubit/auth_action_cubit';
-import { useCubit } from '../../../core/cubit/cubit_provider';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
-import type { AppIconName } from '../../widgets/app_icons';
-import { CustomOutlinedButton } from '../../widgets/custom_button';
+import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
+import { useCubit } from '@/core/cubit/cubit_provider';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import type { AppIconName } from '@/ui/widgets/app_icons';
+import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { CubitProvider, useCubit } from '../../../core/cubit/cubit_provider';
-import { MaintenanceCubit } from '../../../core/cubit/maintenance_cubit';
-import { locator } from '../../../helper/locator';
-import { DocumentStoreClient, type StoredDocument } from '../../../platform/document_store';
-import { planViewportFraction } from '../main/tab_pages';
+import { CubitProvider, useCubit } from '@/core/cubit/cubit_provider';
+import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
+import { locator } from '@/helper/locator';
+import { DocumentStoreClient, type StoredDocument } from '@/platform/document_store';
+import { planViewportFraction } from '@/ui/pages/main/tab_pages';
 import { MaintenancePage } from './maintenance_page';
 
 jest.setTimeout(30_000);

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCubitState } from '../../../core/cubit/cubit_provider';
-import { MaintenanceCubit } from '../../../core/cubit/maintenance_cubit';
-import { MaintenanceActive } from '../../../core/cubit/maintenance_state';
-import { exitApp } from '../../../platform/back_key';
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
-import { LogoWhite } from '../../widgets/app_logo';
-import { CountdownController, CustomCountdown } from '../../widgets/custom_countdown';
-import { CustomElevatedButton } from '../../widgets/custom_button';
-import { Goldbar } from '../../widgets/goldbar';
-import { DarkTopBar } from '../dark_top_bar';
+import { useCubitState } from '@/core/cubit/cubit_provider';
+import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
+import { MaintenanceActive } from '@/core/cubit/maintenance_state';
+import { exitApp } from '@/platform/back_key';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { LogoWhite } from '@/ui/widgets/app_logo';
+import { CountdownController, CustomCountdown } from '@/ui/widgets/custom_countdown';
+import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { Goldbar } from '@/ui/widgets/goldbar';
+import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 
 /** The service's maintenance notice. There is no way back into the app from here, only out. */
 export function MaintenancePage() {

@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CollectionCubit } from '../../../core/cubit/collection_cubit';
-import { CollectionFailed, CollectionInitial, CollectionLoaded } from '../../../core/cubit/collection_state';
-import { useCubit, useCubitState } from '../../../core/cubit/cubit_provider';
-import type { InvitationModel } from '../../../core/cubit/invitation_cubit';
-import { InvitationCubit } from '../../../core/cubit/invitation_cubit';
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
-import type { RootStackParamList } from '../../routes';
-import { CustomOutlinedButton } from '../../widgets/custom_button';
-import { CustomLoading } from '../../widgets/custom_loading';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { CollectionFailed, CollectionInitial, CollectionLoaded } from '@/core/cubit/collection_state';
+import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
+import type { InvitationModel } from '@/core/cubit/invitation_cubit';
+import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import type { RootStackParamList } from '@/ui/routes';
+import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { CustomLoading } from '@/ui/widgets/custom_loading';
 import type { PreviewRouteData } from './preview_page';
 
 /**

@@ -1,32 +1,32 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import invitations from '../../../../server/fixtures/invitations.json';
-import { CollectionCubit } from '../../../core/cubit/collection_cubit';
-import { InvitationActionCubit } from '../../../core/cubit/invitation_action_cubit';
-import { InvitationCubit, InvitationModel } from '../../../core/cubit/invitation_cubit';
-import { NavCubit } from '../../../core/cubit/nav_cubit';
-import { InvitationCollectionModel } from '../../../core/models/invitation_collection_model';
-import type { Box } from '../../../core/services/box';
-import { BoxKeys, HiveService } from '../../../core/services/hive_service';
-import { locator } from '../../../helper/locator';
-import { AuthCubit } from '../../../core/cubit/auth_cubit';
-import { MaintenanceCubit } from '../../../core/cubit/maintenance_cubit';
-import { AuthService } from '../../../core/services/auth_service';
-import { AnalyticsClient, InMemoryAnalytics } from '../../../platform/analytics';
-import { DocumentStoreClient } from '../../../platform/document_store';
-import { PushMessagingClient } from '../../../platform/push_messaging';
-import { fakeService } from '../../../test_support/holder_kit';
-import { fakeInvitationService } from '../../../test_support/invitation_fakes';
-import { openTestAppBox } from '../../../test_support/memory_box';
-import { navigationRef } from '../../app_navigator';
-import { AppRoot } from '../../app_root';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
+import { InvitationCubit, InvitationModel } from '@/core/cubit/invitation_cubit';
+import { NavCubit } from '@/core/cubit/nav_cubit';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import type { Box } from '@/core/services/box';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator } from '@/helper/locator';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
+import { AuthService } from '@/core/services/auth_service';
+import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
+import { DocumentStoreClient } from '@/platform/document_store';
+import { PushMessagingClient } from '@/platform/push_messaging';
+import { fakeService } from '@/test_support/holder_kit';
+import { fakeInvitationService } from '@/test_support/invitation_fakes';
+import { openTestAppBox } from '@/test_support/memory_box';
+import { navigationRef } from '@/ui/app_navigator';
+import { AppRoot } from '@/ui/app_root';
 import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
 
 // The first render loads the whole root view.
 jest.setTimeout(30_000);
 
 // The shell's pages are not what these tests look at: each route shows its name.
-jest.mock('../shell_pages', () => {
+jest.mock('@/ui/pages/shell_pages', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
   const { Text } = require('react-native');
   const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });

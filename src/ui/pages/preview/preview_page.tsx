@@ -5,27 +5,27 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CollectionCubit } from '../../../core/cubit/collection_cubit';
-import { useCubit, useCubitListener, useCubitState } from '../../../core/cubit/cubit_provider';
-import { InvitationActionCubit } from '../../../core/cubit/invitation_action_cubit';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
+import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
 import {
   InvitationActionFailed,
   InvitationActionLoading,
   InvitationActionSuccess,
   type InvitationActionState,
-} from '../../../core/cubit/invitation_action_state';
-import { InvitationCubit } from '../../../core/cubit/invitation_cubit';
-import { NavCubit } from '../../../core/cubit/nav_cubit';
-import { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { BoxKeys, HiveService } from '../../../core/services/hive_service';
-import { locator } from '../../../helper/locator';
-import type { RootStackParamList } from '../../routes';
-import { AppIcon } from '../../widgets/app_icons';
-import { CustomElevatedButton } from '../../widgets/custom_button';
-import { CustomLoading } from '../../widgets/custom_loading';
-import { InvitationMulti } from '../../widgets/invitation/invitation_multi';
-import { InvitationSingle } from '../../widgets/invitation/invitation_single';
-import { Showcase, ShowcaseKey, useShowCaseWidget } from '../../widgets/showcase';
+} from '@/core/cubit/invitation_action_state';
+import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import { NavCubit } from '@/core/cubit/nav_cubit';
+import { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator } from '@/helper/locator';
+import type { RootStackParamList } from '@/ui/routes';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { CustomLoading } from '@/ui/widgets/custom_loading';
+import { InvitationMulti } from '@/ui/widgets/invitation/invitation_multi';
+import { InvitationSingle } from '@/ui/widgets/invitation/invitation_single';
+import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 
 /** What the "/preview" page route carries. */
 export interface PreviewRouteData {

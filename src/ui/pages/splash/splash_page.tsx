@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { AuthCubit } from '../../../core/cubit/auth_cubit';
-import { useCubit } from '../../../core/cubit/cubit_provider';
-import { MaintenanceCubit } from '../../../core/cubit/maintenance_cubit';
-import { MaintenanceActive } from '../../../core/cubit/maintenance_state';
-import { BoxKeys, HiveService } from '../../../core/services/hive_service';
-import { locator } from '../../../helper/locator';
-import { mainPage, maintenancePage, welcomePage } from '../shell_pages';
-import { resetTo } from '../../reset_to';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { useCubit } from '@/core/cubit/cubit_provider';
+import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
+import { MaintenanceActive } from '@/core/cubit/maintenance_state';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator } from '@/helper/locator';
+import { mainPage, maintenancePage, welcomePage } from '@/ui/pages/shell_pages';
+import { resetTo } from '@/ui/reset_to';
 import { SplashView } from './splash_view';
 import { readStoredUser } from './stored_user';
 

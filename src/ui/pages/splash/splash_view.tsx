@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
-import { AnimatedLogo } from '../../widgets/app_logo';
-import { Goldbar } from '../../widgets/goldbar';
-import { DarkTopBar } from '../dark_top_bar';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { AnimatedLogo } from '@/ui/widgets/app_logo';
+import { Goldbar } from '@/ui/widgets/goldbar';
+import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 
 /**
  * What the splash page shows, in every state: black, the gold stripe, the beating logo and the

@@ -1,4 +1,4 @@
-import { UserModel } from '../../../core/models/user_model';
+import { UserModel } from '@/core/models/user_model';
 
 /**
  * The user kept under "user": the sign-in envelope, whose "result" holds the user. A text that

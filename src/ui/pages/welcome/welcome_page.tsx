@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../../config';
-import { textTheme } from '../../../theme/app_theme';
-import { colors } from '../../../theme/colors';
-import { LogoWhite } from '../../widgets/app_logo';
-import { CustomElevatedButton, CustomOutlinedButton } from '../../widgets/custom_button';
-import { Goldbar } from '../../widgets/goldbar';
-import { DarkTopBar } from '../dark_top_bar';
+import { config } from '@/config';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { LogoWhite } from '@/ui/widgets/app_logo';
+import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { Goldbar } from '@/ui/widgets/goldbar';
+import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 
 /** Greets a signed-out user and leads to sign-in and registration. */
 export function WelcomePage() {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageDataModel } from '../../../core/models/image_data_model';
+import { ImageDataModel } from '@/core/models/image_data_model';
 import {
   InvitationGalleryModel,
   InvitationGiftModel,
@@ -14,13 +14,13 @@ import {
   InvitationStoryModel,
   InvitationVideoModel,
   StoryDataModel,
-} from '../../../core/models/invitation_data_model';
+} from '@/core/models/invitation_data_model';
 import {
   FontDataModel,
   ThemeContentDataModel,
   ThemeCoverDataModel,
-} from '../../../core/models/invitation_theme_model';
-import { themeContent } from '../../../test_support/theme_fixtures';
+} from '@/core/models/invitation_theme_model';
+import { themeContent } from '@/test_support/theme_fixtures';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
@@ -35,7 +35,7 @@ import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { insets } from './section_style';
 
-jest.mock('../cached_network_image', () => jest.requireActual('../../../test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
 
 const P = insets(24, 42, 24, 42);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { contentMultiLayers } from './decoration_layout';
 import { DecorationLayers } from './decoration_layers';
 import { OPAQUE_WHITE, themeColor } from './render_rules';

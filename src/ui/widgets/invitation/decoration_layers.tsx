@@ -1,7 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CachedNetworkImage } from '../cached_network_image';
+import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
 import {
   fitScaleDown,
   placeLayers,

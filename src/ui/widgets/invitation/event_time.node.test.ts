@@ -1,4 +1,4 @@
-import { InvitationDataModel, InvitationEventModel } from '../../../core/models/invitation_data_model';
+import { InvitationDataModel, InvitationEventModel } from '@/core/models/invitation_data_model';
 import { calendarDate, countdownTarget, mainEvent, parseDateTime, startTime } from './event_time';
 
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) => new Date(...parts);

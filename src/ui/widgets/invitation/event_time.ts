@@ -2,7 +2,7 @@
  * Reading an event's date and time texts. The editor writes "date" as a local date-time text
  * ("2024-06-01 00:00:00.000") and "time" as "08.00 - 10.00".
  */
-import type { InvitationDataModel, InvitationEventModel } from '../../../core/models/invitation_data_model';
+import type { InvitationDataModel, InvitationEventModel } from '@/core/models/invitation_data_model';
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6}))?)?)?)?\s*(Z)?$/i;

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { CachedNetworkImage } from '../cached_network_image';
+import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
 
 export interface FixedPictureProps {
   uri: string;

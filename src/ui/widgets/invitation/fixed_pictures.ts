@@ -3,7 +3,7 @@
  * "mode". They are always asked for over HTTPS; only a loopback host (the stand-in server on this
  * machine, which has no TLS) keeps its plain address.
  */
-import { config, type AppConfig } from '../../../config';
+import { config, type AppConfig } from '@/config';
 
 type Hosts = Pick<AppConfig, 'apiHost' | 'websiteUrl'>;
 

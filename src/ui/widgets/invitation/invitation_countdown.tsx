@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { countdownPicture } from './fixed_pictures';
 import { FixedPicture } from './fixed_picture';
 import { OPAQUE_BLACK, themeColor } from './render_rules';

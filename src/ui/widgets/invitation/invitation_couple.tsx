@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
-import { AppIcon } from '../app_icons';
+import type { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { InvitationProfile } from './invitation_profile';
 import { partnersInOrder } from './layout_rules';
 import { themeColor } from './render_rules';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { days, months } from '../../../helper/helper';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { days, months } from '@/helper/helper';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { bodyText, mainText, secondaryText } from './section_style';
 

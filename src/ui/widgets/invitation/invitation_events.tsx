@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { InvitationDataModel, InvitationEventModel } from '../../../core/models/invitation_data_model';
+import type { InvitationDataModel, InvitationEventModel } from '@/core/models/invitation_data_model';
 import { parseDateTime } from './event_time';
 import { Gap } from './gap';
 import { InvitationEvent } from './invitation_event';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationGalleryModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import type { ImageDataModel } from '../../../core/models/image_data_model';
-import { ImageViewer } from '../image_viewer';
+import type { InvitationGalleryModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import { ImageViewer } from '@/ui/widgets/image_viewer';
 import { sectionBox, titleText, type EdgeInsets } from './section_style';
 
 export interface InvitationGalleryProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationGiftModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { AppIcon } from '../app_icons';
-import { CustomElevatedButton } from '../custom_button';
+import type { InvitationGiftModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { bodyText, sectionBox, secondaryText, themedText, titleText, type EdgeInsets } from './section_style';
 

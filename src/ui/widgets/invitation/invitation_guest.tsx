@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationGuestModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel, ThemeCoverDataModel } from '../../../core/models/invitation_theme_model';
+import type { InvitationGuestModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel, ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
 import { bodyText, sectionBox, symmetricInsets, themedText } from './section_style';
 
 export interface InvitationGuestProps {

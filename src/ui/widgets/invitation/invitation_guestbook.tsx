@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { bodyText, sectionBox, themedText, titleText, type EdgeInsets } from './section_style';
 
 export interface InvitationGuestbookProps {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import invitations from '../../../../server/fixtures/invitations.json';
-import { InvitationCollectionModel } from '../../../core/models/invitation_collection_model';
+import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import {
   InvitationDataModel,
   InvitationGiftModel,
   InvitationStoryModel,
-} from '../../../core/models/invitation_data_model';
+} from '@/core/models/invitation_data_model';
 import { InvitationCouple } from './invitation_couple';
 import { InvitationMulti } from './invitation_multi';
 import { InvitationSingle } from './invitation_single';
 import { insets } from './section_style';
 
-jest.mock('../cached_network_image', () => jest.requireActual('../../../test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
 
 const [single, multi] = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']).invitations.map(
   (invitation) => invitation.data!,

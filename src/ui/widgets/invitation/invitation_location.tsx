@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationLocationModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { CustomElevatedButton } from '../custom_button';
+import type { InvitationLocationModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FixedPicture } from './fixed_picture';
 import { healthProtocolPicture } from './fixed_pictures';
 import { OPAQUE_BLACK, themeColor } from './render_rules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
+import type { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { countdownTarget, mainEvent, parseDateTime } from './event_time';

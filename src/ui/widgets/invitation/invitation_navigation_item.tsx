@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textTheme } from '../../../theme/app_theme';
-import { AppIcon, type AppIconName } from '../app_icons';
+import { textTheme } from '@/theme/app_theme';
+import { AppIcon, type AppIconName } from '@/ui/widgets/app_icons';
 import { useScreenMeasures } from './render_rules';
 
 export interface InvitationNavigationItemProps {

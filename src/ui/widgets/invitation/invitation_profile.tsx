@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type {
-  InvitationProfileModel,
-  InvitationSocialModel,
-} from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { AppIcon } from '../app_icons';
-import { ImageViewer } from '../image_viewer';
+import type { InvitationProfileModel, InvitationSocialModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { ImageViewer } from '@/ui/widgets/image_viewer';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { bodyText, mainText, paddingStyle, secondaryText, type EdgeInsets } from './section_style';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationQuoteModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
+import type { InvitationQuoteModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { bodyText, secondaryText, sectionBox, titleText, type EdgeInsets } from './section_style';
 
 export interface InvitationQuoteProps {

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InvitationDataModel } from '../../../core/models/invitation_data_model';
+import type { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { InvitationCoverSingle } from './cover/invitation_cover_single';
 import { EntryList, useEntryListController } from './entry_list';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageDataModel } from '../../../core/models/image_data_model';
-import type { InvitationStoryModel, StoryDataModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
-import { AppIcon } from '../app_icons';
-import { CachedNetworkImage } from '../cached_network_image';
-import { useNaturalSize } from '../use_natural_size';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import type { InvitationStoryModel, StoryDataModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
+import { useNaturalSize } from '@/ui/widgets/use_natural_size';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { sectionBox, secondaryText, titleText, type EdgeInsets } from './section_style';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvitationVideoModel } from '../../../core/models/invitation_data_model';
-import type { ThemeContentDataModel } from '../../../core/models/invitation_theme_model';
+import type { InvitationVideoModel } from '@/core/models/invitation_data_model';
+import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { sectionBox, titleText, type EdgeInsets } from './section_style';
 import { WebsiteNotice } from './website_notice';
 

@@ -3,7 +3,7 @@ import {
   InvitationEventModel,
   InvitationGalleryModel,
   InvitationStoryModel,
-} from '../../../core/models/invitation_data_model';
+} from '@/core/models/invitation_data_model';
 import { hasGalleryPage, sortEventsByDateText, sortEventsByStart } from './layout_rules';
 
 const event = (name: string, date: string, time: string) => new InvitationEventModel({ name, date, time });

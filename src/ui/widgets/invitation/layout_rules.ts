@@ -7,7 +7,7 @@ import type {
   InvitationEventModel,
   InvitationProfileModel,
   InvitationSocialModel,
-} from '../../../core/models/invitation_data_model';
+} from '@/core/models/invitation_data_model';
 import { parseDateTime } from './event_time';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../../theme/app_theme';
+import { textTheme } from '@/theme/app_theme';
 
 /** The grey box that stands in for what only the invitation's website shows (the map, the video). */
 export function WebsiteNotice({ text, height }: { text: string; height: number }) {

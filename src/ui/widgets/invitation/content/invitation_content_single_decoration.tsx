@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { contentSingleLayer } from '../decoration_layout';
-import { DecorationLayers } from '../decoration_layers';
+import { contentSingleLayer } from '@/ui/widgets/invitation/decoration_layout';
+import { DecorationLayers } from '@/ui/widgets/invitation/decoration_layers';
 
 export interface InvitationContentSingleDecorationProps {
   /** 0 and 1 behind the quote and the gifts, 2 and 3 behind the events and the credit. */

@@ -5,14 +5,14 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { ImageDataModel } from '../../../../core/models/image_data_model';
-import type { ThemeCoverDataModel } from '../../../../core/models/invitation_theme_model';
-import { webFontStyle } from '../../../../theme/web_fonts';
-import { CachedNetworkImage } from '../../cached_network_image';
-import { ImageMask } from '../../image_mask';
-import type { Alignment } from '../decoration_layout';
-import { themeColor, useScreenMeasures, type ScreenMeasures } from '../render_rules';
-import { Gap } from '../gap';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import type { ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
+import { webFontStyle } from '@/theme/web_fonts';
+import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
+import { ImageMask } from '@/ui/widgets/image_mask';
+import type { Alignment } from '@/ui/widgets/invitation/decoration_layout';
+import { themeColor, useScreenMeasures, type ScreenMeasures } from '@/ui/widgets/invitation/render_rules';
+import { Gap } from '@/ui/widgets/invitation/gap';
 import { CoverPhoto } from './cover_photo';
 import { mainText, secondaryText } from './cover_style';
 import { dateRowTexts, fixedText, fullDate, namesLine } from './cover_text_rules';

@@ -1,9 +1,9 @@
 import { Image, type ImageContentPosition } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { ImageDataModel } from '../../../../core/models/image_data_model';
-import type { Alignment } from '../decoration_layout';
-import { imageSource } from '../render_rules';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import type { Alignment } from '@/ui/widgets/invitation/decoration_layout';
+import { imageSource } from '@/ui/widgets/invitation/render_rules';
 
 const POSITIONS: Record<Alignment, ImageContentPosition> = {
   topLeft: 'top left',

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { fontToTextStyle } from '../../../../helper/helper';
-import type { FontDataModel, ThemeCoverDataModel } from '../../../../core/models/invitation_theme_model';
-import type { FontWeight } from '../../../../theme/fonts';
-import { themeColor, type ScreenMeasures } from '../render_rules';
+import { fontToTextStyle } from '@/helper/helper';
+import type { FontDataModel, ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
+import type { FontWeight } from '@/theme/fonts';
+import { themeColor, type ScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 
 export interface CoverTextOptions {
   weight?: FontWeight;

@@ -1,5 +1,5 @@
 /** The texts of an invitation's cover, formed the same way by every cover layout. */
-import { months } from '../../../../helper/helper';
+import { months } from '@/helper/helper';
 
 export interface CoupleNames {
   bride: string | null;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../theme/colors';
-import { ImageMask } from '../../image_mask';
-import { CachedNetworkImage } from '../../cached_network_image';
-import { fitScaleDown } from '../decoration_layout';
+import { colors } from '@/theme/colors';
+import { ImageMask } from '@/ui/widgets/image_mask';
+import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
+import { fitScaleDown } from '@/ui/widgets/invitation/decoration_layout';
 import {
   DateRow,
   DefaultLayout,
@@ -12,12 +12,12 @@ import {
   SaveTheDateLayout,
   type CoverValues,
 } from './cover_layouts';
-import { Gap } from '../gap';
+import { Gap } from '@/ui/widgets/invitation/gap';
 import { CoverPhoto } from './cover_photo';
 import { mainText, secondaryText } from './cover_style';
 import { fixedText, shortDate } from './cover_text_rules';
 import { InvitationCoverMultiDecoration } from './invitation_cover_multi_decoration';
-import { themeColor, useScreenMeasures } from '../render_rules';
+import { themeColor, useScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 
 const FRAMED_TYPES = ['2-image-f-1', '4-image-f-1', '5-image-f-1'];
 

@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageDataModel } from '../../../../core/models/image_data_model';
-import { ImageMask } from '../../image_mask';
-import { framedPhotoInner, multiCoverLayers, type PlacedLayer } from '../decoration_layout';
-import { DecorationImage, DecorationLayers } from '../decoration_layers';
-import { OPAQUE_WHITE, themeColor, useScreenMeasures } from '../render_rules';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import { ImageMask } from '@/ui/widgets/image_mask';
+import {
+  framedPhotoInner,
+  multiCoverLayers,
+  type PlacedLayer,
+} from '@/ui/widgets/invitation/decoration_layout';
+import { DecorationImage, DecorationLayers } from '@/ui/widgets/invitation/decoration_layers';
+import { OPAQUE_WHITE, themeColor, useScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 import { CoverPhoto } from './cover_photo';
 
 export interface InvitationCoverMultiDecorationProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenMeasures } from '../render_rules';
+import { useScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 import type { CoverValues } from './cover_layouts';
 import { InvitationSingleCoverDecoration } from './invitation_single_cover_decoration';
 import { InvitationSingleCoverText } from './invitation_single_cover_text';

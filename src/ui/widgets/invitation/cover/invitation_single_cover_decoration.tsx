@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageDataModel } from '../../../../core/models/image_data_model';
-import { singleCoverLayers } from '../decoration_layout';
-import { DecorationLayers } from '../decoration_layers';
-import { OPAQUE_BLACK, OPAQUE_WHITE, themeColor } from '../render_rules';
+import type { ImageDataModel } from '@/core/models/image_data_model';
+import { singleCoverLayers } from '@/ui/widgets/invitation/decoration_layout';
+import { DecorationLayers } from '@/ui/widgets/invitation/decoration_layers';
+import { OPAQUE_BLACK, OPAQUE_WHITE, themeColor } from '@/ui/widgets/invitation/render_rules';
 import { CoverPhoto } from './cover_photo';
 
 export interface InvitationSingleCoverDecorationProps {
