@@ -1,4 +1,32 @@
-import type { Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { buildServer } from '../server/app';
+
+/** The first worker's stand-in listens on STAND_IN_PORT, the next ones on the ports after it. */
+const basePort = Number(process.env.STAND_IN_PORT ?? 8787);
+
+/**
+ * Each test worker runs a stand-in server of its own, which serves the exported web build beside
+ * the API (the build takes its addresses from the page), so workers never share server state.
+ */
+export const test = base.extend<object, { standInUrl: string }>({
+  standInUrl: [
+    // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const server = await buildServer({ webRoot: path.resolve('dist') });
+      const port = basePort + workerInfo.parallelIndex;
+      await server.listen({ host: '127.0.0.1', port });
+      await provide(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, provide) => provide(standInUrl),
+});
+
+export { expect } from '@playwright/test';
 
 /** Puts the stand-in server back to its seed state. */
 export async function resetServer(page: Page): Promise<void> {
