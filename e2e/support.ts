@@ -1,24 +1,22 @@
 import { test as base, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from '../server/app';
 
-/** The first worker's stand-in listens on STAND_IN_PORT, the next ones on the ports after it. */
-const basePort = Number(process.env.STAND_IN_PORT ?? 8787);
-
 /**
  * Each test worker runs a stand-in server of its own, which serves the exported web build beside
- * the API (the build takes its addresses from the page), so workers never share server state.
+ * the API, so workers never share server state. The build takes its addresses from the page, so
+ * each server listens on a free port that the system picks: no fixed port can be taken by others.
  */
 export const test = base.extend<object, { standInUrl: string }>({
   standInUrl: [
     // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide, workerInfo) => {
+    async ({}, provide) => {
       const server = await buildServer({ webRoot: path.resolve('dist') });
-      const port = basePort + workerInfo.parallelIndex;
-      await server.listen({ host: '127.0.0.1', port });
-      await provide(`http://127.0.0.1:${port}`);
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      await provide(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}`);
       await server.close();
     },
     { scope: 'worker' },
