@@ -3,6 +3,7 @@ module.exports = function (api) {
   api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? ['./jest/dynamic_import.js'] : [],
+    // Paper's imports point at the modules of the names used, so only those ship.
+    plugins: ['react-native-paper/babel', ...(testing ? ['./jest/dynamic_import.js'] : [])],
   };
 };

@@ -32,7 +32,7 @@ const PICTURES: Record<string, number> = {
 const PHOTOGRAPHS = ['cover-single-photograph-1', 'cover-single-photograph-2', 'cover-single-photograph-3'];
 const SECTIONS: Record<string, string[]> = {
   couple: ['Pernikahan Rina & Andi', 'QS. Ar-Rum: 21', 'Rina', 'Andi Saputra, S.T.'],
-  events: ['Akad Nikah', 'Resepsi', 'KAMIS', 'FEBUARI', '11.00 - SELESAI', 'Turut Mengundang', 'Mempelai'],
+  events: ['Akad Nikah', 'Resepsi', 'KAMIS', 'FEBRUARI', '11.00 - SELESAI', 'Turut Mengundang', 'Mempelai'],
   location: ['Buka di Google Map', 'Galeri', 'Video akan tersedia pada tampilan website.'],
   story: ['Cerita Kami', 'Lamaran', 'Berikan Hadiah', '1234-5678-90', 'Salin No. DANA'],
   closing: ['Buku Tamu', 'Tim Morva', 'Dont Miss it', 'Thank you!', 'Build with ❤️ by MORVA'],

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, resetServer, screenshot, storedBox, test } from './support';
@@ -204,4 +205,38 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
   await page.goBack();
   await page.getByText('YA, KELUAR', { exact: true }).click();
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+/** The rules axe finds broken on the page at its critical impact, by rule id. */
+async function criticalViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
+}
+
+test('the welcome and main pages have no critical accessibility violation', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+  expect(await criticalViolations(page)).toEqual([]);
+
+  await page.evaluate(() => window.localStorage.clear());
+  await openMainPage(page);
+  expect(await criticalViolations(page)).toEqual([]);
+});
+
+test('the tabs are named by their labels alone, and open with Space as with Enter', async ({ page }) => {
+  await openMainPage(page);
+  const labels = ['Beranda', 'Ucapan', 'Paket', 'Sebar', 'Profil'];
+  await expect(page.getByRole('tab')).toHaveCount(labels.length);
+  for (const label of labels) await expect(tabItem(page, label)).toHaveAccessibleName(label);
+
+  await tabItem(page, 'Ucapan').focus();
+  await page.keyboard.press('Space');
+  await expect(tabItem(page, 'Ucapan')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+
+  await tabItem(page, 'Paket').focus();
+  await page.keyboard.press('Enter');
+  await expect(tabItem(page, 'Paket')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await screenshot(page, 'shell-tab-keyboard');
 });

@@ -76,6 +76,9 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   }
   await screenshot(page, 'showcase-top');
 
+  // An icon's glyph is no part of the name of the button it sits in.
+  await expect(page.getByRole('button', { name: 'Salin', exact: true })).toHaveAccessibleName('Salin');
+
   // A tab becomes the active one when tapped.
   await page.getByRole('tab', { name: 'Ucapan' }).click();
   await expect(page.getByRole('tab', { name: 'Ucapan' })).toHaveAttribute('aria-selected', 'true');

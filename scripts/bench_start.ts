@@ -1,7 +1,8 @@
 // Measures how fast the exported web build paints its splash page, beside an empty Expo app
-// exported the same way, both in Chromium with a cold cache, in one run.
+// exported the same way, both in Chromium with a cold cache, in one run; and what the app fetches
+// before its first page (the welcome page of a signed-out user) shows.
 //   npm run bench:start             (BENCH_RUNS=7 measured rounds per build)
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,6 +20,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 /** What each build shows first; its first paint is what is timed. */
 const SPLASH_TEXT = 'MORVA Undangan Digital';
 const EMPTY_TEXT = 'Empty app';
+/** What the first page, the welcome page, shows. */
+const WELCOME_TEXT = 'Daftar sekarang';
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
@@ -59,20 +62,17 @@ function buildEmptyApp(): string {
   return dir;
 }
 
-/** The gzipped sizes, in bytes, of the entry script and of every script that index.html loads. */
-function scriptSizes(dist: string): { entry: number; loaded: number } {
+/** The gzipped size, in bytes, of the entry script that index.html loads. */
+function entrySize(dist: string): number {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const gzipped = (source: string) => zlib.gzipSync(fs.readFileSync(path.join(dist, source))).length;
   const entry = sources.find((source) => /\/index-[^/]*\.js$/.test(source));
-  return {
-    entry: entry === undefined ? 0 : gzipped(entry),
-    loaded: sources.reduce((sum, source) => sum + gzipped(source), 0),
-  };
+  if (entry === undefined) throw new Error(`no entry script in ${dist}/index.html`);
+  return zlib.gzipSync(fs.readFileSync(path.join(dist, entry))).length;
 }
 
-/** Milliseconds from the start of navigation to the frame that first shows `text`. */
-async function firstPaint(browser: Browser, url: string, text: string): Promise<number> {
+/** Runs `visit` on a fresh page of a new context with a cold cache. */
+async function withColdPage<T>(browser: Browser, visit: (page: Page) => Promise<T>): Promise<T> {
   // Start-up waits for the notification permission. Headless Chromium lets an unanswered prompt
   // hang for over a second; a user who has allowed notifications before gets the answer at once.
   const context = await browser.newContext({
@@ -83,6 +83,15 @@ async function firstPaint(browser: Browser, url: string, text: string): Promise<
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return await visit(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from the start of navigation to the frame that first shows `text`. */
+function firstPaint(browser: Browser, url: string, text: string): Promise<number> {
+  return withColdPage(browser, async (page) => {
     // Given as text: the page runs it as it is, before any script of the build.
     await page.addInitScript(`
       window.paintedAt = new Promise((resolve) => {
@@ -98,9 +107,34 @@ async function firstPaint(browser: Browser, url: string, text: string): Promise<
     `);
     await page.goto(url);
     return await page.evaluate(() => (window as unknown as { paintedAt: Promise<number> }).paintedAt);
-  } finally {
-    await context.close();
-  }
+  });
+}
+
+/**
+ * The bytes fetched until the welcome page shows with its faces loaded: scripts gzipped (as a
+ * server would send them), fonts as they are.
+ */
+function firstPageBytes(browser: Browser, url: string): Promise<{ scripts: number; fonts: number }> {
+  return withColdPage(browser, async (page) => {
+    const bodies: Promise<{ type: string; bytes: number }>[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      // A redirect has no body of its own; the request it leads to is counted.
+      if ((type !== 'script' && type !== 'font') || response.status() !== 200) return;
+      bodies.push(
+        response
+          .body()
+          .then((body) => ({ type, bytes: type === 'script' ? zlib.gzipSync(body).length : body.length })),
+      );
+    });
+    await page.goto(url);
+    await page.getByText(WELCOME_TEXT).waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const fetched = await Promise.all(bodies);
+    const sum = (type: string) =>
+      fetched.filter((item) => item.type === type).reduce((total, item) => total + item.bytes, 0);
+    return { scripts: sum('script'), fonts: sum('font') };
+  });
 }
 
 function median(values: number[]): number {
@@ -110,6 +144,7 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
 async function main(): Promise<void> {
   process.stdout.write('exporting the app and an empty Expo app for the web\n');
@@ -135,17 +170,17 @@ async function main(): Promise<void> {
       appRounds.push(await firstPaint(browser, appUrl, SPLASH_TEXT));
       emptyRounds.push(await firstPaint(browser, emptyUrl, EMPTY_TEXT));
     }
+    const firstPage = await firstPageBytes(browser, appUrl);
     const appMedian = median(appRounds);
     const emptyMedian = median(emptyRounds);
-    const app = scriptSizes(appDist);
-    const empty = scriptSizes(emptyDist);
     process.stdout.write(
       [
-        `app rounds (ms): ${appRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
-        `empty rounds (ms): ${emptyRounds.map((ms) => ms.toFixed(0)).join(', ')}`,
-        `splash first paint, median of ${runs}: app ${appMedian.toFixed(0)} ms, empty Expo app ${emptyMedian.toFixed(0)} ms, ratio ${(appMedian / emptyMedian).toFixed(2)}`,
-        `entry script gzipped: app ${kb(app.entry)}, empty Expo app ${kb(empty.entry)}`,
-        `all scripts of index.html gzipped: app ${kb(app.loaded)}, empty Expo app ${kb(empty.loaded)}`,
+        `app first paint (ms): ${ms(appRounds)}; median ${appMedian.toFixed(0)}`,
+        `empty Expo app first paint (ms): ${ms(emptyRounds)}; median ${emptyMedian.toFixed(0)}`,
+        `entry script gzipped: ${kb(entrySize(appDist))}`,
+        `scripts before the first page gzipped: ${kb(firstPage.scripts)}`,
+        `fonts before the first page: ${kb(firstPage.fonts)}`,
+        `first paint ratio: ${(appMedian / emptyMedian).toFixed(2)}`,
         '',
       ].join('\n'),
     );

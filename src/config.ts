@@ -18,6 +18,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above 0, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(setting(value, ''));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const config = {
   /** One address for all endpoints of the service's REST API. */
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, STAND_IN_HOST),
@@ -33,6 +39,8 @@ export const config = {
     process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE,
     STAND_IN_HOST + '/assets/default-profile.png',
   ),
+  /** How long a REST call may take before it ends as a failure with 500. */
+  restTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS, 30_000),
   /** A web-font service that serves theme families by name; none when empty. */
   fontServiceUrl: setting(process.env.EXPO_PUBLIC_FONT_SERVICE_URL, ''),
   /** Test builds add a page that shows every shared view. */

@@ -51,7 +51,7 @@ export function fontToTextStyle(
 /** Month names, index 0 = January. */
 export const months: readonly string[] = [
   'Januari',
-  'Febuari',
+  'Februari',
   'Maret',
   'April',
   'Mei',

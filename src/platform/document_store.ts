@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { readControl } from './control';
 
 export type StoredDocument = Record<string, unknown>;
@@ -9,7 +10,11 @@ export abstract class DocumentStoreClient {
 }
 
 export class StandInDocumentStore extends DocumentStoreClient {
+  constructor(private readonly host = config.platformHost) {
+    super();
+  }
+
   getCollection(collection: string): Promise<StoredDocument[]> {
-    return readControl<StoredDocument[]>(`/documents/${encodeURIComponent(collection)}`);
+    return readControl<StoredDocument[]>(`/documents/${encodeURIComponent(collection)}`, { host: this.host });
   }
 }

@@ -1,4 +1,4 @@
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { bundledFontStyle, DEFAULT_FAMILY, type FontWeight } from './fonts';
 
@@ -68,9 +68,9 @@ const paperFonts = configureFonts({
 
 /** The app theme on Paper's light Material 3 theme, for the views that Paper draws. */
 export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   dark: false,
   roundness: 0,
   fonts: paperFonts,
-  colors: { ...MD3LightTheme.colors, ...amberScheme },
+  colors: { ...DefaultTheme.colors, ...amberScheme },
 };

@@ -7,6 +7,7 @@ import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
+import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { PaymentCubit } from '@/core/cubit/payment_cubit';
 import { PlanCubit } from '@/core/cubit/plan_cubit';
@@ -60,6 +61,7 @@ beforeEach(async () => {
   fakeFailingServices();
   for (const holder of [
     NavCubit,
+    LanguageCubit,
     AuthCubit,
     AuthActionCubit,
     MaintenanceCubit,

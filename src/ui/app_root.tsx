@@ -8,15 +8,12 @@ import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
 import { ShowCaseWidget } from './widgets/showcase';
 
-/** The locale the app runs in. */
-export const APP_LOCALE = { languageCode: 'id' } as const;
-
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
     <AppProviders>
-      <LocaleScope locale={APP_LOCALE}>
+      <LocaleScope>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
             <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>

@@ -65,4 +65,32 @@ describe('MaintenanceCubit', () => {
     expect(seen).toEqual([expected]);
     expect(seen[0]).toBeInstanceOf(MaintenanceActive);
   });
+
+  describe('read limit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** The state after `waitMs` of a store that answers `on` after `answerMs`. */
+    async function stateAfter(answerMs: number, waitMs: number) {
+      jest.useFakeTimers();
+      locator.reset();
+      const answer = () =>
+        new Promise<StoredDocument[]>((resolve) => setTimeout(() => resolve([on]), answerMs));
+      locator.registerSingleton(DocumentStoreClient, new FakeStore(answer));
+      const holder = new MaintenanceCubit();
+      const seen: unknown[] = [];
+      holder.subscribe((state) => seen.push(state));
+      void holder.getMaintenance();
+      await jest.advanceTimersByTimeAsync(waitMs);
+      return seen;
+    }
+
+    it.each([
+      ['an answer just within 5 s counts', 4999, 6000, MaintenanceActive],
+      ['no answer within 5 s counts as off', 5001, 5000, MaintenanceNonActive],
+      ['a late answer changes nothing', 7000, 8000, MaintenanceNonActive],
+    ])('%s', async (_case, answerMs, waitMs, expected) => {
+      const seen = await stateAfter(answerMs, waitMs);
+      expect(seen).toEqual([expect.any(expected)]);
+    });
+  });
 });

@@ -10,7 +10,21 @@ import {
 
 const COLLECTION = 'app';
 
+/** How long the splash waits for the store before it counts the switch as off. */
+export const MAINTENANCE_READ_LIMIT_MS = 5000;
+
 class NotAMaintenanceNotice extends Error {}
+
+class ReadTimedOut extends Error {}
+
+/** `promise`, or a `ReadTimedOut` rejection once `ms` have passed without its answer. */
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new ReadTimedOut(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
 
 function text(document: StoredDocument, key: string): string {
   const value = document[key];
@@ -26,19 +40,21 @@ function integer(document: StoredDocument, key: string): number {
 
 /**
  * The maintenance switch: the first document of the store's collection "app". Anything that cannot
- * be read as a switched-on notice counts as off, so an unreachable store never keeps users out.
+ * be read as a switched-on notice counts as off, so an unreachable store never keeps users out; a
+ * store that does not answer within the read limit counts as unreachable.
  */
 export class MaintenanceCubit extends Cubit<MaintenanceState> {
   private readonly documentStore = locator.get(DocumentStoreClient);
 
-  constructor() {
+  constructor(private readonly readLimitMs = MAINTENANCE_READ_LIMIT_MS) {
     super(new MaintenanceInitial());
   }
 
   /** Reads the switch and emits `MaintenanceActive` or `MaintenanceNonActive`, once per call. */
   async getMaintenance(): Promise<void> {
     try {
-      this.emit(this.read(await this.documentStore.getCollection(COLLECTION)));
+      const documents = await withinLimit(this.documentStore.getCollection(COLLECTION), this.readLimitMs);
+      this.emit(this.read(documents));
     } catch {
       this.emit(new MaintenanceNonActive());
     }

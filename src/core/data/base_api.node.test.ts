@@ -1,9 +1,10 @@
-import { startStandIn } from '../../../server/testing';
+import { startSilentServer, startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
 import { openTestAppBox } from '@/test_support/memory_box';
 import { HiveService, BoxKeys } from '@/core/services/hive_service';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';
+import { createHttpClient } from './http_client';
 
 let server: Awaited<ReturnType<typeof startStandIn>>;
 let api: BaseApiImpl;
@@ -112,5 +113,30 @@ describe('BaseApiImpl against the stand-in server', () => {
     locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'unknown');
     const response = await api.get(`${server.url}/api/v2/user/help`, { useToken: true });
     expect(response.statusCode).toBe(401);
+  });
+
+  describe('against a server that accepts and never answers', () => {
+    let silent: Awaited<ReturnType<typeof startSilentServer>>;
+    beforeAll(async () => {
+      silent = await startSilentServer();
+    });
+    afterAll(() => silent.close());
+
+    it.each([
+      ['get', (rest: BaseApiImpl) => rest.get(`${silent.url}/api/v2/user/help`, { useToken: true })],
+      ['post', (rest: BaseApiImpl) => rest.post(`${silent.url}/api/v2/login`, { email: 'a@b.c' })],
+      ['put', (rest: BaseApiImpl) => rest.put(`${silent.url}/api/v2/user/invitation/link`, { data: {} })],
+    ])('a %s ends at the time limit as the failure with 500', async (_method, call) => {
+      const rest = new BaseApiImpl({ client: createHttpClient({ timeoutMs: 300 }) });
+      const started = Date.now();
+      const response = await call(rest);
+      expect(response.statusCode).toBe(500);
+      expect(response.data).toBeUndefined();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+
+    it('gives every call the time limit of the build, 30 s unless set', () => {
+      expect(createHttpClient().defaults.timeout).toBe(30_000);
+    });
   });
 });

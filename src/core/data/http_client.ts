@@ -1,5 +1,6 @@
 import { create, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
+import { config } from '@/config';
 import { InjectionToken } from '@/helper/locator';
 
 export type HttpClient = AxiosInstance;
@@ -26,12 +27,15 @@ export function decodeBody(body: unknown, headers: RawAxiosResponseHeaders | Axi
 }
 
 /**
- * The one HTTP client: absolute URLs, no time-outs, at most 5 redirects in a row, statuses 200 to
- * 299 pass and any other raises the client's error with the reply attached.
+ * The one HTTP client: absolute URLs, one time limit for every call (the build setting unless
+ * given), at most 5 redirects in a row, statuses 200 to 299 pass and any other raises the client's
+ * error with the reply attached.
  */
-export function createHttpClient(): HttpClient {
+export function createHttpClient({
+  timeoutMs = config.restTimeoutMs,
+}: { timeoutMs?: number } = {}): HttpClient {
   return create({
-    timeout: 0,
+    timeout: timeoutMs,
     maxRedirects: 5,
     responseType: 'text',
     responseEncoding: 'utf8',

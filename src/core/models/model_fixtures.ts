@@ -49,8 +49,8 @@ function profile(name: string, parents: [string, string], photo: string | null):
   return {
     name: `${name} Pratama`,
     name_short: name,
-    mother: `Ibu ${parents[0]}`,
-    father: `Bapak ${parents[1]}`,
+    mother: parents[0],
+    father: parents[1],
     type: photo === null ? 'text' : 'image',
     ...(photo === null ? {} : { profile: { path: photo, type: 'url' } }),
   };

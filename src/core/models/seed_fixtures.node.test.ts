@@ -82,4 +82,15 @@ describe('seed data', () => {
     expect(all.length).toBeGreaterThan(5);
     all.forEach(expectStableWriting);
   });
+
+  it('names the parents without "Bapak" or "Ibu", which the invitation puts before them', () => {
+    const parents = invitations.flatMap(({ data }) =>
+      [data?.bride, data?.groom].flatMap((profile) => [profile?.father, profile?.mother]),
+    );
+    expect(parents.length).toBeGreaterThan(5);
+    for (const name of parents) {
+      expect(name).toEqual(expect.any(String));
+      expect(name).not.toMatch(/^(bapak|ibu)\b/i);
+    }
+  });
 });

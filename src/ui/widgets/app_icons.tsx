@@ -109,9 +109,19 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One glyph of the app's icon font; 24 pixels unless a size is given. */
+/**
+ * One glyph of the app's icon font; 24 pixels unless a size is given. It is decoration: hidden from
+ * assistive technology, so its character is never part of an accessible name.
+ */
 export function AppIcon({ icon, size = 24, color, style, testID }: AppIconProps) {
   return (
-    <MaterialCommunityIcons name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />
+    <MaterialCommunityIcons
+      aria-hidden
+      name={glyphOf(icon)}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
   );
 }

@@ -11,14 +11,33 @@ export interface CustomNavigationBarItemProps {
   onTap: () => void;
 }
 
-/** A tab of the main tab bar: gold with black content when active, white on black otherwise. */
+/** A key pressed on a focused view, in the browser. */
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+/**
+ * A tab of the main tab bar: gold with black content when active, white on black otherwise. With
+ * the keyboard, Space opens it as Enter does (the browser's pressables take Space only on buttons).
+ */
 export function CustomNavigationBarItem({ active, icon, label, onTap }: CustomNavigationBarItemProps) {
   const content = active ? colors.black : colors.white;
+  // Keyboard handlers reach the browser's pressable; the phone's prop types do not name them.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page as well.
+      event.preventDefault();
+      onTap();
+    },
+  };
   return (
     <Pressable
       role="tab"
       aria-selected={active}
       onPress={onTap}
+      {...keys}
       style={[styles.tile, { backgroundColor: active ? colors.gold : colors.black }]}
     >
       <AppIcon icon={icon} size={14} color={content} />

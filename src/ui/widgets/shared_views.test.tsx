@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -154,5 +154,27 @@ describe('CustomNavigationBarItem', () => {
     expect(StyleSheet.flatten(screen.getByText('Beranda').props.style).color).toBe(content);
     fireEvent.press(tab);
     expect(tap).toHaveBeenCalled();
+  });
+
+  it('is named by its label alone: the glyph is hidden from assistive technology', () => {
+    render(<CustomNavigationBarItem active={false} icon={60541} label="Beranda" onTap={() => undefined} />);
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toBeTruthy();
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(
+      texts.filter((text) => !isHiddenFromAccessibility(text)).map((text) => text.props.children),
+    ).toEqual(['Beranda']);
+  });
+
+  it.each([
+    [' ', 1],
+    ['Tab', 0],
+    ['a', 0],
+  ])('the key %j opens the tab %s time(s), and only Space keeps the page from scrolling', (key, taps) => {
+    const tap = jest.fn();
+    const preventDefault = jest.fn();
+    render(<CustomNavigationBarItem active={false} icon={60541} label="Beranda" onTap={tap} />);
+    fireEvent(screen.getByRole('tab'), 'keyDown', { key, preventDefault });
+    expect(tap).toHaveBeenCalledTimes(taps);
+    expect(preventDefault).toHaveBeenCalledTimes(taps);
   });
 });

@@ -11,6 +11,7 @@ import type { AnyCubit } from '@/core/cubit/cubit';
 import { CubitProvider } from '@/core/cubit/cubit_provider';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
+import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { PaymentCubit } from '@/core/cubit/payment_cubit';
 import { PlanCubit } from '@/core/cubit/plan_cubit';
@@ -26,7 +27,6 @@ import { LocalNotificationService, type LocalNotification } from '@/platform/loc
 import { PushMessagingClient, type MessageListener, type RemoteMessage } from '@/platform/push_messaging';
 import { fakeFailingServices } from '@/test_support/fake_services';
 import { openTestAppBox } from '@/test_support/memory_box';
-import { APP_LOCALE } from '@/ui/app_root';
 import { LocaleScope } from '@/ui/locale_scope';
 import type { RootStackParamList, TableRoute } from '@/ui/routes';
 import { MainPage } from './main_page';
@@ -107,7 +107,7 @@ beforeEach(async () => {
     signOut: jest.fn(async () => {}),
   }));
   built.clear();
-  for (const holder of [...THE_ELEVEN, NavCubit, AuthActionCubit] as (new () => AnyCubit)[]) {
+  for (const holder of [...THE_ELEVEN, NavCubit, LanguageCubit, AuthActionCubit] as (new () => AnyCubit)[]) {
     locator.registerFactory(holder, () => {
       const made = new holder();
       built.set(holder, made);
@@ -144,7 +144,7 @@ async function renderShell(routes: TableRoute[] = ['/main']) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <CubitProvider>
-      <LocaleScope locale={APP_LOCALE}>
+      <LocaleScope>
         <Portal.Host>
           <NavigationContainer
             ref={navigation}

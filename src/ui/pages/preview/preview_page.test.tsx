@@ -4,6 +4,7 @@ import invitations from '../../../../server/fixtures/invitations.json';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
 import { InvitationCubit, InvitationModel } from '@/core/cubit/invitation_cubit';
+import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import type { Box } from '@/core/services/box';
@@ -54,6 +55,7 @@ beforeEach(async () => {
   locator.registerSingleton(InvitationCubit, invitationHolder);
   locator.registerSingleton(NavCubit, navHolder);
   locator.registerFactory(CollectionCubit, () => new CollectionCubit());
+  locator.registerFactory(LanguageCubit, () => new LanguageCubit());
   // The maintenance switch never answers, so the splash page stays below the routes the tests open.
   locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
   locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());

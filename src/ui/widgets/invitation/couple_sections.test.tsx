@@ -153,9 +153,9 @@ describe('InvitationEvent', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('writes February as Febuari and Sunday as Minggu', () => {
+  it('writes February as Februari and Sunday as Minggu', () => {
     event(new Date(2027, 1, 14), '08.00 - 10.00', false);
-    expect(screen.getByText('FEBUARI')).toBeTruthy();
+    expect(screen.getByText('FEBRUARI')).toBeTruthy();
     expect(screen.getByText('MINGGU')).toBeTruthy();
   });
 

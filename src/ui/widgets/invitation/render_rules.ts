@@ -24,14 +24,22 @@ export function useScreenMeasures(): ScreenMeasures {
 export const OPAQUE_BLACK = 0xff000000;
 export const OPAQUE_WHITE = 0xffffffff;
 
+/** Three or four digits are the shorthand of CSS: each digit doubled, "RGB" opaque, "RGBA" its alpha last. */
+function expandShorthand(digits: string): string {
+  if (digits.length !== 3 && digits.length !== 4) return digits;
+  const [r, g, b, a = 'FF'] = [...digits].map((digit) => digit + digit);
+  return a + r + g + b;
+}
+
 /**
- * A theme colour text as a 32-bit colour, alpha in the top byte: "#" signs dropped, six digits made
- * opaque, any other count of digits read as it stands, and 0 read as opaque black. Null for a text
- * that is absent or not hexadecimal, which the drawing replaces by its default.
+ * A theme colour text as a 32-bit colour, alpha in the top byte: "#" signs dropped, the shorthand
+ * of three or four digits expanded as in CSS, six digits made opaque, any other count of digits
+ * read as it stands, and 0 read as opaque black. Null for a text that is absent or not
+ * hexadecimal, which the drawing replaces by its default.
  */
 export function parseThemeColor(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
-  let digits = text.toUpperCase().replaceAll('#', '');
+  let digits = expandShorthand(text.toUpperCase().replaceAll('#', ''));
   if (digits.length === 6) digits = 'FF' + digits;
   if (!/^[0-9A-F]{1,16}$/.test(digits)) return null;
   // A colour holds 32 bits: longer numbers keep their lowest eight digits.

@@ -17,7 +17,7 @@ describe('cover texts', () => {
   });
 
   it.each([
-    [new Date(2025, 1, 5), false, '5 Febuari 2025', ['Feb', '5', '2025'], '5 Febuari'],
+    [new Date(2025, 1, 5), false, '5 Februari 2025', ['Feb', '5', '2025'], '5 Februari'],
     [new Date(2024, 7, 17), true, '17 AGUSTUS 2024', ['AGU', '17', '2024'], '17 AGUSTUS'],
   ])('writes %p (capitals %p) as %p', (date, caps, full, row, short) => {
     expect(fullDate(date, caps)).toBe(full);
