@@ -105,8 +105,9 @@ function replies(count: number) {
   return { answers, answer, values: answers.map(() => new UserModel()) };
 }
 
+/** The value a state carries: its one field besides `kind`. */
 function payloadOf(state: unknown): unknown {
-  return Object.values(state as object)[0];
+  return Object.entries(state as object).find(([field]) => field !== 'kind')?.[1];
 }
 
 describe.each(loads)('$name', (road) => {

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
-import { CollectionFailed, CollectionInitial, CollectionLoaded } from '@/core/cubit/collection_state';
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
 import type { InvitationModel } from '@/core/cubit/invitation_cubit';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
@@ -27,9 +26,8 @@ export default function PreviewDoorPage() {
 
   // Loads when the page opens, unless the list is already there, as the home tab does.
   useEffect(() => {
-    const current = collection.state;
-    if (current instanceof CollectionInitial || current instanceof CollectionFailed)
-      void collection.getCollection();
+    const { kind } = collection.state;
+    if (kind === 'initial' || kind === 'failed') void collection.getCollection();
   }, [collection]);
 
   const open = (item: InvitationModel) => {
@@ -40,7 +38,7 @@ export default function PreviewDoorPage() {
     navigation.push('/preview', route);
   };
 
-  if (!(state instanceof CollectionLoaded)) return <CustomLoading overlay={false} />;
+  if (state.kind !== 'loaded') return <CustomLoading overlay={false} />;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="preview-door">
       <Text style={textTheme.titleMedium}>Pratinjau undangan</Text>
