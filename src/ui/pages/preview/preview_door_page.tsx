@@ -12,7 +12,6 @@ import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
-import type { PreviewRouteData } from './preview_page';
 
 /**
  * Test and demo builds only: the signed-in user's invitations, each opening the preview the way the
@@ -34,8 +33,7 @@ export default function PreviewDoorPage() {
     if (item.data === null) return;
     invitation.setInvitation(item);
     navigation.push('/invitation');
-    const route: PreviewRouteData = { data: item.data.copy() };
-    navigation.push('/preview', route);
+    navigation.push('/preview', { data: item.data.copy() });
   };
 
   if (state.kind !== 'loaded') return <CustomLoading overlay={false} />;

@@ -20,7 +20,7 @@ import { fakeInvitationService } from '@/test_support/invitation_fakes';
 import { openTestAppBox } from '@/test_support/memory_box';
 import { navigationRef } from '@/ui/app_navigator';
 import { AppRoot } from '@/ui/app_root';
-import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
+import { CONNECTION_ERROR } from './preview_page';
 
 // The first render loads the whole root view.
 jest.setTimeout(30_000);
@@ -75,8 +75,7 @@ async function openPreview(shown: InvitationModel) {
   act(() => {
     navigationRef.navigate('/main');
     navigationRef.navigate('/invitation');
-    const route: PreviewRouteData = { data: shown.data!.copy() };
-    navigationRef.navigate('/preview', route);
+    navigationRef.navigate('/preview', { data: shown.data!.copy() });
   });
   await screen.findByTestId('preview-page');
 }

@@ -23,11 +23,6 @@ import { InvitationMulti } from '@/ui/widgets/invitation/invitation_multi';
 import { InvitationSingle } from '@/ui/widgets/invitation/invitation_single';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 
-/** What the "/preview" page route carries. */
-export interface PreviewRouteData {
-  data: InvitationDataModel;
-}
-
 export const CONNECTION_ERROR = 'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.';
 
 const PANEL_MS = 500;
@@ -186,9 +181,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
 
 /** "/preview": the page of the record its caller hands over. */
 export function PreviewRoute() {
-  const route = useRoute<RouteProp<RootStackParamList, '/preview'>>();
-  const params = route.params as PreviewRouteData | undefined;
-  if (params?.data === undefined) return null;
+  const { params } = useRoute<RouteProp<RootStackParamList, '/preview'>>();
   return <PreviewPage data={params.data} />;
 }
 
