@@ -10,6 +10,9 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Read from the top level only (a project's own value is ignored): real servers on loopback
+  // need a generous limit under a loaded machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...androidPreset,
@@ -25,11 +28,9 @@ module.exports = {
       displayName: 'node',
       moduleNameMapper,
       testEnvironment: 'node',
-      // Real servers on loopback: generous under a loaded machine.
-      testTimeout: 20_000,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|content-disposition|expo)/)'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{src,server,jest}/**/*.node.test.ts'],
     },
   ],
 };
