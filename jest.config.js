@@ -6,8 +6,8 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
     : pattern,
 );
 
-// One alias for imports across folders, as in tsconfig.json and Metro.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// One alias for imports across folders and one for the test equipment, as in tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
   // Read from the top level only (a project's own value is ignored): real servers on loopback

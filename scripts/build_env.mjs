@@ -25,4 +25,7 @@ export function webBuildEnv(port) {
   };
 }
 
+/** What the test build adds: the pages of test/pages, through the app's entry. */
+export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
+
 export const webExportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];

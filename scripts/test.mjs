@@ -2,15 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { webBuildEnv, webExportArgs } from './build_env.mjs';
+import { TEST_PAGES_ENV, webBuildEnv, webExportArgs } from './build_env.mjs';
 
 const reports = 'reports';
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 
 const port = process.env.STAND_IN_PORT ?? '8787';
-// The tests also open the showcase page of the shared views.
-const buildEnv = { ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' };
+// The browser tests also open the test pages.
+const buildEnv = { ...webBuildEnv(port), ...TEST_PAGES_ENV };
 
 const failedSteps = [];
 function step(name, command, args, env = {}) {
@@ -43,6 +43,7 @@ if (jest) {
 }
 
 if (step('web export', 'npx', webExportArgs, buildEnv)) {
+  step('normal export without test pages', 'node', ['scripts/check_normal_export.mjs']);
   step('browser tests', 'npx', ['playwright', 'test'], { ...buildEnv, TZ: 'Asia/Jakarta' });
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e) {

@@ -31,7 +31,7 @@ import { locator, setupLocator } from './injector';
 import { AppVersionInfo } from './platform/app_version';
 import { HttpMetricInterceptor, type HttpMetric } from './platform/performance';
 import { RemoteConfigClient } from './platform/remote_config';
-import { openTestAppBox } from './test_support/memory_box';
+import { openTestAppBox } from '@test/support/memory_box';
 
 beforeEach(async () => {
   locator.reset();

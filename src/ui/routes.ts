@@ -45,10 +45,6 @@ export type PageRouteData = object | undefined;
 
 export type RootStackParamList = { [Name in TableRoute]: undefined } & {
   [Name in PageRoute]: PageRouteData;
-} & {
-  '/showcase': undefined;
-  '/renderer-showcase': undefined;
-  '/preview-door': undefined;
 };
 
 declare global {

@@ -1,6 +1,6 @@
 import { startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
-import { openTestAppBox } from '@/test_support/memory_box';
+import { openTestAppBox } from '@test/support/memory_box';
 import { HiveService, BoxKeys } from '@/core/services/hive_service';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ImageDataModel } from '@/core/models/image_data_model';
-import { stubPictureSizes } from '@/test_support/pictures';
-import { setTestScreen } from '@/test_support/screen';
-import { themeCover } from '@/test_support/theme_fixtures';
+import { stubPictureSizes } from '@test/support/pictures';
+import { setTestScreen } from '@test/support/screen';
+import { themeCover } from '@test/support/theme_fixtures';
 import type { CoverValues } from './cover_layouts';
 import { InvitationCoverMulti } from './invitation_cover_multi';
 import { InvitationCoverSingle } from './invitation_cover_single';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const LAYOUTS = ['top', 'bottom', 'default', 'save-the-date', 'framed-photo', 'right-hand', 'left-hand'];
 

@@ -13,7 +13,7 @@ import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
-import type { PreviewRouteData } from './preview_page';
+import type { PreviewRouteData } from '@/ui/pages/preview/preview_page';
 
 /**
  * Test and demo builds only: the signed-in user's invitations, each opening the preview the way the
