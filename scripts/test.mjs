@@ -32,7 +32,7 @@ function readJson(file) {
 
 step('install', 'bash', ['scripts/ensure.sh', '--browser']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`], { TZ: 'Asia/Jakarta' });
 const jest = readJson(`${reports}/jest.json`);

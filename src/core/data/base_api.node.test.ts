@@ -1,7 +1,7 @@
 import { startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
 import { openTestAppBox } from '@test/support/memory_box';
-import { HiveService, BoxKeys } from '@/core/services/hive_service';
+import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   locator.reset();
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  api = new BaseApiImpl();
+  api = new BaseApiImpl({ readToken: readAccessToken });
 });
 
 afterAll(() => server.close());
@@ -101,11 +101,12 @@ describe('BaseApiImpl against the stand-in server', () => {
   });
 
   it('lets a failure outside the exchange reach the caller', async () => {
-    const spy = jest.spyOn(api.hiveService, 'getAppBox').mockImplementation(() => {
-      throw new Error('box not open');
+    const unreadable = new BaseApiImpl({
+      readToken: () => {
+        throw new Error('box not open');
+      },
     });
-    await expect(api.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
-    spy.mockRestore();
+    await expect(unreadable.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
   });
 
   it('an endpoint of the user answers 401 without a known token', async () => {
