@@ -6,10 +6,13 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
     : pattern,
 );
 
-// One alias for imports across folders, as in tsconfig.json and Metro.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// One alias for imports across folders and one for the test equipment, as in tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // Read from the top level only (a project's own value is ignored): real servers on loopback
+  // need a generous limit under a loaded machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...androidPreset,
@@ -25,15 +28,9 @@ module.exports = {
       displayName: 'node',
       moduleNameMapper,
       testEnvironment: 'node',
-      // Real servers on loopback: generous under a loaded machine.
-      testTimeout: 20_000,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|content-disposition|expo)/)'],
-      testMatch: [
-        '<rootDir>/src/**/*.node.test.ts',
-        '<rootDir>/server/**/*.node.test.ts',
-        '<rootDir>/scripts/**/*.node.test.ts',
-      ],
+      testMatch: ['<rootDir>/{src,server,jest,scripts,test}/**/*.node.test.ts'],
     },
   ],
 };

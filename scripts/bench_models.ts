@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { encodeJson } from '@/core/models/json_value';
-import { invitationJson } from '@/core/models/model_fixtures';
+import { invitationJson } from '@test/fixtures/model_fixtures';
 
 const SIZES = [50, 200];
 const WARM_UP_ROUNDS = 10;

@@ -7,7 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { webBuildEnv, webExportArgs } from './build_env.mjs';
+import { TEST_PAGES_ENV, webBuildEnv, webExportArgs } from './build_env.mjs';
 
 const port = process.env.STAND_IN_PORT ?? '8787';
 const host = `http://127.0.0.1:${port}`;
@@ -16,7 +16,7 @@ const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.s
 
 function build() {
   execFileSync('npx', webExportArgs, {
-    env: { ...process.env, ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' },
+    env: { ...process.env, ...webBuildEnv(port), ...TEST_PAGES_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -33,4 +33,7 @@ export function sameOriginBuildEnv() {
   return { CI: '1', EXPO_PUBLIC_SAME_ORIGIN: '1', ...standInSecrets() };
 }
 
+/** What the test build adds: the pages of test/pages, through the app's entry. */
+export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
+
 export const webExportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];

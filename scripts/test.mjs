@@ -4,14 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { sameOriginBuildEnv, webExportArgs } from './build_env.mjs';
+import { TEST_PAGES_ENV, sameOriginBuildEnv, webExportArgs } from './build_env.mjs';
 
 const reports = 'reports';
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 
-// The tests also open the showcase page of the shared views.
-const buildEnv = { ...sameOriginBuildEnv(), EXPO_PUBLIC_SHOWCASE: '1' };
+// The browser tests also open the test pages.
+const buildEnv = { ...sameOriginBuildEnv(), ...TEST_PAGES_ENV };
 
 const failedSteps = [];
 const times = [];
@@ -36,7 +36,7 @@ function readJson(file) {
 
 step('install', 'bash', ['scripts/ensure.sh', '--browser']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${reports}/jest.json`], { TZ: 'Asia/Jakarta' });
 const jest = readJson(`${reports}/jest.json`);
@@ -59,6 +59,7 @@ step(
 fs.rmSync(phoneBundle, { recursive: true, force: true });
 
 if (step('web export', 'npx', webExportArgs, buildEnv)) {
+  step('normal export without test pages', 'node', ['scripts/check_normal_export.mjs']);
   step('browser tests', 'npx', ['playwright', 'test'], { TZ: 'Asia/Jakarta' });
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e) {

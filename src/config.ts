@@ -43,8 +43,6 @@ export const config = {
   restTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS, 30_000),
   /** A web-font service that serves theme families by name; none when empty. */
   fontServiceUrl: setting(process.env.EXPO_PUBLIC_FONT_SERVICE_URL, ''),
-  /** Test builds add a page that shows every shared view. */
-  showcase: setting(process.env.EXPO_PUBLIC_SHOWCASE, '') === '1',
 } as const;
 
 export type AppConfig = typeof config;

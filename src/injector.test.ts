@@ -31,7 +31,7 @@ import { locator, setupLocator } from './injector';
 import { AppVersionInfo } from './platform/app_version';
 import { HttpMetricInterceptor, type HttpMetric } from './platform/performance';
 import { RemoteConfigClient } from './platform/remote_config';
-import { openTestAppBox } from './test_support/memory_box';
+import { openTestAppBox } from '@test/support/memory_box';
 
 beforeEach(async () => {
   locator.reset();
@@ -102,7 +102,7 @@ describe('setupLocator', () => {
 
     const recorded: HttpMetric[] = [];
     const sink = new HttpMetricInterceptor((metric) => recorded.push(metric));
-    const traced = new BaseApiImpl({ client, interceptor: sink });
+    const traced = new BaseApiImpl({ readToken: () => 'token-1', client, interceptor: sink });
     client.defaults.adapter = async (request) => ({
       data: '{"result":[]}',
       status: 200,
@@ -123,7 +123,7 @@ describe('setupLocator', () => {
     const failing = new HttpMetricInterceptor(() => {
       throw new Error('tracing down');
     });
-    const rest = new BaseApiImpl({ client, interceptor: failing });
+    const rest = new BaseApiImpl({ readToken: () => null, client, interceptor: failing });
     client.defaults.adapter = async (request) => ({
       data: '',
       status: 404,

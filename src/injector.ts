@@ -26,7 +26,7 @@ import { BaseApiImpl } from './core/data/base_api';
 import { createHttpClient, HttpClientKey } from './core/data/http_client';
 import { AuthService } from './core/services/auth_service';
 import { HelpService } from './core/services/help_service';
-import { HiveService } from './core/services/hive_service';
+import { HiveService, readAccessToken } from './core/services/hive_service';
 import { InvitationService } from './core/services/invitation_service';
 import { MessageService } from './core/services/message_service';
 import { PaymentService } from './core/services/payment_service';
@@ -92,6 +92,7 @@ export async function setupLocator(): Promise<void> {
     locator.registerSingleton(
       BaseApiImpl,
       new BaseApiImpl({
+        readToken: readAccessToken,
         client: locator.get(HttpClientKey),
         interceptor: locator.get(HttpMetricInterceptor),
       }),

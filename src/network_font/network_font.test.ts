@@ -1,5 +1,5 @@
 import { openBox, type Box } from '@/core/services/box';
-import { MemoryStorage, plainCipher } from '@/test_support/memory_box';
+import { MemoryStorage, plainCipher } from '@test/support/memory_box';
 import { FontFunction, type FontCacheDeps } from './FontFunction';
 import { FontHiveData } from './FontHiveData';
 import { FontHiveDataAdapter } from './FontHiveDataAdapter';

@@ -1,7 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import type { BoxCipher } from '@/core/services/box';
+import type { BoxCipher } from './box_cipher_common';
 import { aesCbcDecrypt, aesCbcEncrypt } from '@/helper/aes';
 import {
   base64ToBytes,

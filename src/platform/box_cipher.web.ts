@@ -1,4 +1,4 @@
-import type { BoxCipher } from '@/core/services/box';
+import type { BoxCipher } from './box_cipher_common';
 
 /** In the browser the box is kept in the page's own storage as it is. */
 export async function createBoxCipher(): Promise<BoxCipher> {

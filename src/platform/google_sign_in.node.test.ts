@@ -1,5 +1,5 @@
 import { startStandIn } from '../../server/testing';
-import { pointAtStandIn } from '@/test_support/stand_in_config';
+import { pointAtStandIn } from '@test/support/stand_in_config';
 import { StandInGoogleSignIn } from './google_sign_in';
 
 let server: Awaited<ReturnType<typeof startStandIn>>;

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { config } from '@/config';
 import { locator } from '@/helper/locator';
 import { AnalyticsClient } from '@/platform/analytics';
 import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
+import { addedPages, type AddedRoute } from './added_pages';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
@@ -22,7 +22,7 @@ import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } fro
 
 export const APP_TITLE = 'Vudavedi Zud Ezezavu';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList & Record<AddedRoute, undefined>>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -35,17 +35,11 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/preview': PreviewRoute,
 };
 
-const ShowcasePage = lazy(() => import('./pages/showcase_page'));
-const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
-const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
-
-const SHOWCASE_ROUTES = ['/showcase', '/renderer-showcase', '/preview-door'] as const;
-
-/** The build made by the test command starts on the showcase page named by the address it was loaded at. */
-function startRoute(): keyof RootStackParamList {
-  if (!config.showcase || Platform.OS !== 'web') return INITIAL_ROUTE;
+/** On the web, a page that the build added opens at its own address; the app starts at "/" otherwise. */
+function startRoute(): keyof RootStackParamList | AddedRoute {
+  if (Platform.OS !== 'web') return INITIAL_ROUTE;
   const path = window.location.pathname;
-  return SHOWCASE_ROUTES.find((route) => route === path) ?? INITIAL_ROUTE;
+  return Object.hasOwn(addedPages(), path) ? (path as AddedRoute) : INITIAL_ROUTE;
 }
 
 const navigationTheme: Theme = {
@@ -79,11 +73,9 @@ export function AppNavigator() {
           {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
             <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
           ))}
-          {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
-          {config.showcase ? (
-            <Stack.Screen name="/renderer-showcase" component={RendererShowcasePage} />
-          ) : null}
-          {config.showcase ? <Stack.Screen name="/preview-door" component={PreviewDoorPage} /> : null}
+          {Object.entries(addedPages()).map(([name, page]) => (
+            <Stack.Screen key={name} name={name as AddedRoute} component={page} />
+          ))}
         </Stack.Navigator>
       </Suspense>
     </NavigationContainer>

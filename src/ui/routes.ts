@@ -67,10 +67,6 @@ export interface PageRouteParams {
 
 export type RootStackParamList = { [Name in TableRoute]: undefined } & {
   [Name in PageRoute]: PageRouteParams[Name];
-} & {
-  '/showcase': undefined;
-  '/renderer-showcase': undefined;
-  '/preview-door': undefined;
 };
 
 declare global {

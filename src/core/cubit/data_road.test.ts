@@ -1,7 +1,7 @@
 import { locator, type Constructor } from '@/helper/locator';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { elapse, fakeService, recordStates, type MethodName } from '@/test_support/holder_kit';
-import { openTestAppBox } from '@/test_support/memory_box';
+import { elapse, fakeService, recordStates, type MethodName } from '@test/support/holder_kit';
+import { openTestAppBox } from '@test/support/memory_box';
 import { BuilderModel } from '@/core/models/builder_model';
 import { CouponModel } from '@/core/models/coupon_model';
 import { HelpModel } from '@/core/models/help_model';

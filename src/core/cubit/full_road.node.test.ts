@@ -6,14 +6,14 @@ import { config } from '@/config';
 import { locator } from '@/helper/locator';
 import { GoogleSignInClient, StandInGoogleSignIn } from '@/platform/google_sign_in';
 import { PushMessagingClient, StandInPushMessaging } from '@/platform/push_messaging';
-import { openTestAppBox } from '@/test_support/memory_box';
-import { pointAtStandIn } from '@/test_support/stand_in_config';
+import { openTestAppBox } from '@test/support/memory_box';
+import { pointAtStandIn } from '@test/support/stand_in_config';
 import { Api } from '@/core/data/api';
 import { BaseApiImpl } from '@/core/data/base_api';
 import { InvitationQuoteModel } from '@/core/models/invitation_data_model';
 import { AuthService } from '@/core/services/auth_service';
 import type { Box } from '@/core/services/box';
-import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
 import { InvitationService } from '@/core/services/invitation_service';
 import { AuthActionCubit } from './auth_action_cubit';
 import { AuthCubit } from './auth_cubit';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   // What the locator holds for these holders, with the stand-ins of the hosted services.
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  locator.registerSingleton(BaseApiImpl, new BaseApiImpl());
+  locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: readAccessToken }));
   locator.registerLazySingleton(AuthService, () => new AuthService());
   locator.registerLazySingleton(InvitationService, () => new InvitationService());
   locator.registerLazySingleton(PushMessagingClient, () => new StandInPushMessaging());

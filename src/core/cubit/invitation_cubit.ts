@@ -1,38 +1,9 @@
-import { InvitationDataModel } from '@/core/models/invitation_data_model';
-import { JsonFields, KeyPath } from '@/core/models/json_reader';
-import { initRecord, type RecordInit } from '@/core/models/record_init';
+import { InvitationModel } from '@/core/models/invitation_model';
 import { Cubit } from './cubit';
 
-/** One invitation of the signed-in user. */
-export class InvitationModel {
-  /** The link name: the invitation lives at the website's address, "/" and this name. */
-  identifier: string | null = null;
-  /** End of the active period, epoch seconds. */
-  expired = 0;
-  /** End of the period in which it may be edited, epoch seconds. */
-  expiredEdit = 0;
-  isTrial = false;
-  /** The name of the plan it runs on. */
-  package: string | null = null;
-  data: InvitationDataModel | null = null;
-
-  constructor(init: RecordInit<InvitationModel> = {}) {
-    initRecord(this, init);
-  }
-
-  static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationModel {
-    const f = JsonFields.of(json, at);
-    f.text('_id'); // checked, not kept
-    return new InvitationModel({
-      identifier: f.text('identifier'),
-      expired: f.integer('expired', 0),
-      expiredEdit: f.integer('expired_edit', 0),
-      isTrial: f.flag('is_trial', false),
-      package: f.text('package'),
-      data: f.record('data', InvitationDataModel.fromJson),
-    });
-  }
-}
+// The invitation record is read with the other records (the invitation list holds it); it is
+// reached here, beside its holder.
+export { InvitationModel };
 
 /** The invitation being viewed or edited; null while none is chosen. */
 export class InvitationCubit extends Cubit<InvitationModel | null> {

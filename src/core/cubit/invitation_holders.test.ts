@@ -1,5 +1,5 @@
 import { locator } from '@/helper/locator';
-import { elapse, fakeService, recordStates, type Fake } from '@/test_support/holder_kit';
+import { elapse, fakeService, recordStates, type Fake } from '@test/support/holder_kit';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { InvitationService } from '@/core/services/invitation_service';

@@ -1,7 +1,7 @@
 import { locator, type Constructor } from '@/helper/locator';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { deferred, elapse, fakeService, recordStates, type MethodName } from '@/test_support/holder_kit';
-import { openTestAppBox } from '@/test_support/memory_box';
+import { deferred, elapse, fakeService, recordStates, type MethodName } from '@test/support/holder_kit';
+import { openTestAppBox } from '@test/support/memory_box';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { GreetingModel, MessageModel, RecapModel } from '@/core/models/message_model';
 import { UserModel } from '@/core/models/user_model';

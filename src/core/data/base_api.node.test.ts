@@ -1,7 +1,7 @@
 import { startSilentServer, startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
-import { openTestAppBox } from '@/test_support/memory_box';
-import { HiveService, BoxKeys } from '@/core/services/hive_service';
+import { openTestAppBox } from '@test/support/memory_box';
+import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';
 import { createHttpClient } from './http_client';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   locator.reset();
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  api = new BaseApiImpl();
+  api = new BaseApiImpl({ readToken: readAccessToken });
 });
 
 afterAll(() => server.close());
@@ -102,11 +102,12 @@ describe('BaseApiImpl against the stand-in server', () => {
   });
 
   it('lets a failure outside the exchange reach the caller', async () => {
-    const spy = jest.spyOn(api.hiveService, 'getAppBox').mockImplementation(() => {
-      throw new Error('box not open');
+    const unreadable = new BaseApiImpl({
+      readToken: () => {
+        throw new Error('box not open');
+      },
     });
-    await expect(api.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
-    spy.mockRestore();
+    await expect(unreadable.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
   });
 
   it('an endpoint of the user answers 401 without a known token', async () => {
@@ -127,7 +128,7 @@ describe('BaseApiImpl against the stand-in server', () => {
       ['post', (rest: BaseApiImpl) => rest.post(`${silent.url}/api/v2/login`, { email: 'a@b.c' })],
       ['put', (rest: BaseApiImpl) => rest.put(`${silent.url}/api/v2/user/invitation/link`, { data: {} })],
     ])('a %s ends at the time limit as the failure with 500', async (_method, call) => {
-      const rest = new BaseApiImpl({ client: createHttpClient({ timeoutMs: 300 }) });
+      const rest = new BaseApiImpl({ readToken: () => null, client: createHttpClient({ timeoutMs: 300 }) });
       const started = Date.now();
       const response = await call(rest);
       expect(response.statusCode).toBe(500);

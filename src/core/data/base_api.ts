@@ -2,7 +2,6 @@ import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 
 import { locator } from '@/helper/locator';
 import { HttpMetricInterceptor } from '@/platform/performance';
-import { HiveService, BoxKeys } from '@/core/services/hive_service';
 import { Api } from './api';
 import { APIResponse } from './api_response';
 import { createHttpClient, type HttpClient } from './http_client';
@@ -24,18 +23,29 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** Reads the signed-in user's token at the moment of a call; null while signed out. */
+export type TokenReader = () => string | null;
+
 /** The REST client: every call becomes an `APIResponse`; a transport failure becomes its status or 500. */
 export class BaseApiImpl implements BaseApi {
   readonly client: HttpClient;
   readonly interceptor: HttpMetricInterceptor;
   readonly api: Api;
-  readonly hiveService: HiveService;
+  readonly readToken: TokenReader;
 
-  constructor({ client, interceptor }: { client?: HttpClient; interceptor?: HttpMetricInterceptor } = {}) {
+  constructor({
+    readToken,
+    client,
+    interceptor,
+  }: {
+    readToken: TokenReader;
+    client?: HttpClient;
+    interceptor?: HttpMetricInterceptor;
+  }) {
     this.client = client ?? createHttpClient();
     this.interceptor = interceptor ?? new HttpMetricInterceptor();
     this.api = locator.get(Api);
-    this.hiveService = locator.get(HiveService);
+    this.readToken = readToken;
     this.interceptor.attachTo(this.client);
   }
 
@@ -45,8 +55,7 @@ export class BaseApiImpl implements BaseApi {
       'Content-Type': 'application/json',
     };
     if (useToken === true) {
-      const token = this.hiveService.getAppBox().get(BoxKeys.accessToken) ?? null;
-      headers.Authorization = `Bearer ${String(token)}`;
+      headers.Authorization = `Bearer ${String(this.readToken())}`;
     }
     return { headers };
   }

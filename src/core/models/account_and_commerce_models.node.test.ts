@@ -5,7 +5,7 @@ import { PaymentModel, PaymentMethodModel } from './payment_model';
 import { PlanMetaModel, PlanModel } from './plan_model';
 import { TransactionDetailnModel, TransactionModel } from './transaction_model';
 import { UserDataModel, UserModel } from './user_model';
-import { failurePath } from '@/test_support/read_failure';
+import { failurePath } from '@test/support/read_failure';
 
 type Json = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type { JsonObject } from './json_value';
 import { GreetingModel, MessageModel, RecapModel } from './message_model';
 import { ContactModel, MessageTemplateModel, ShareModel } from './share_model';
 import { SupportModel, TicketMessageModel, TicketModel, TicketProblemModel } from './support_model';
-import { failurePath } from '@/test_support/read_failure';
+import { failurePath } from '@test/support/read_failure';
 
 type Json = Record<string, unknown>;
 

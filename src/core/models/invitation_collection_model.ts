@@ -1,4 +1,4 @@
-import { InvitationModel } from '@/core/cubit/invitation_cubit';
+import { InvitationModel } from './invitation_model';
 import { KeyPath, readList } from './json_reader';
 import { initRecord, type RecordInit } from './record_init';
 

@@ -22,8 +22,8 @@ import {
 import { InvitationThemeModel } from './invitation_theme_model';
 import { KeyPath } from './json_reader';
 import { encodeJson, real, type JsonObject } from './json_value';
-import { invitationJson } from './model_fixtures';
-import { failurePath } from '@/test_support/read_failure';
+import { invitationJson } from '@test/fixtures/model_fixtures';
+import { failurePath } from '@test/support/read_failure';
 
 type Json = Record<string, unknown>;
 

@@ -7,8 +7,8 @@ import {
   ThemeCoverDataModel,
 } from './invitation_theme_model';
 import { encodeJson, real } from './json_value';
-import { themeJson } from './model_fixtures';
-import { failurePath } from '@/test_support/read_failure';
+import { themeJson } from '@test/fixtures/model_fixtures';
+import { failurePath } from '@test/support/read_failure';
 
 type Json = Record<string, unknown>;
 

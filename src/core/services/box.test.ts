@@ -1,4 +1,4 @@
-import { MemoryStorage, plainCipher } from '@/test_support/memory_box';
+import { MemoryStorage, plainCipher } from '@test/support/memory_box';
 import { openBox, type BoxChange, type BoxCipher } from './box';
 
 describe('Box', () => {

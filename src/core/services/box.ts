@@ -2,6 +2,8 @@
  * A named key-value box held in memory and persisted whole. Reads and writes are synchronous; the
  * stored copy is written afterwards, in order, and nobody waits for it.
  */
+import type { BoxCipher } from '@/platform/box_cipher_common';
+
 export type BoxValue = string | number | boolean | null;
 
 export interface BoxStorage {
@@ -9,11 +11,7 @@ export interface BoxStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-/** Turns the box's text into its stored form and back. */
-export interface BoxCipher {
-  seal(plain: string): Promise<string>;
-  open(sealed: string): Promise<string>;
-}
+export type { BoxCipher };
 
 export interface BoxChange {
   key: string;

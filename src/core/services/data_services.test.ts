@@ -1,6 +1,6 @@
 import { locator, setupLocator } from '@/injector';
 import type { Constructor } from '@/helper/locator';
-import { openTestAppBox } from '@/test_support/memory_box';
+import { openTestAppBox } from '@test/support/memory_box';
 import { BaseApiImpl } from '@/core/data/base_api';
 import { AuthService } from './auth_service';
 import type { DataService } from './base_service';

@@ -1,3 +1,4 @@
+import { locator } from '@/helper/locator';
 import type { Box } from './box';
 
 export const APP_BOX = 'tb_app';
@@ -33,4 +34,10 @@ export class HiveService {
     if (appBox === undefined) throw new Error(`box ${APP_BOX} is not open`);
     return appBox;
   }
+}
+
+/** The signed-in user's token in the app box, which the REST client sends; null while signed out. */
+export function readAccessToken(): string | null {
+  const token = locator.get(HiveService).getAppBox().get(BoxKeys.accessToken);
+  return typeof token === 'string' ? token : null;
 }

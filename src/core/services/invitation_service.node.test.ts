@@ -1,6 +1,6 @@
 import invitations from '../../../server/fixtures/invitations.json';
 import { registerPickedFile } from '@/platform/picked_files';
-import { withStandIn } from '@/test_support/stand_in_services';
+import { withStandIn } from '@test/support/stand_in_services';
 import { ImageDataModel } from '@/core/models/image_data_model';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { InvitationDataModel, StoryDataModel } from '@/core/models/invitation_data_model';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { aesCbcEncrypt } from '@/helper/aes';
 import { locator } from '@/helper/locator';
-import { SEED_TOKEN, withStandIn } from '@/test_support/stand_in_services';
+import { SEED_TOKEN, withStandIn } from '@test/support/stand_in_services';
 import { Api } from '@/core/data/api';
 import { BaseApiImpl } from '@/core/data/base_api';
 import { BuilderModel } from '@/core/models/builder_model';

@@ -1,4 +1,4 @@
-import { openMemoryDatabase } from '@/test_support/sqljs_driver';
+import { openMemoryDatabase } from '@test/support/sqljs_driver';
 import { ImageCache, imageFileName, type ImageFiles } from './image_cache';
 import { ImageCacheIndex } from './image_cache_index';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '@/config';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { LogoWhite } from '@/ui/widgets/app_logo';
@@ -44,16 +43,6 @@ export function WelcomePage() {
             onPressed={() => navigation.navigate('/register')}
             style={[styles.button, styles.second]}
           />
-          {config.showcase ? (
-            // Test builds only: the way into the page that shows every shared view.
-            <CustomOutlinedButton
-              label="Semua tampilan"
-              labelColor={colors.gold}
-              borderColor={colors.gold}
-              onPressed={() => navigation.navigate('/showcase')}
-              style={[styles.button, styles.second]}
-            />
-          ) : null}
           <Text style={[textTheme.bodySmall, styles.white, styles.consent]}>
             Dengan mendaftar, saya menyetujui Persyaratan Layanan dan Kebijakan Privasi MORVA.
           </Text>

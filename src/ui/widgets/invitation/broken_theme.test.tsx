@@ -20,7 +20,7 @@ import {
   ThemeContentDataModel,
   ThemeCoverDataModel,
 } from '@/core/models/invitation_theme_model';
-import { themeContent } from '@/test_support/theme_fixtures';
+import { themeContent } from '@test/support/theme_fixtures';
 import { InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
 import { InvitationEvent } from './invitation_event';
@@ -35,7 +35,7 @@ import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { insets } from './section_style';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const P = insets(24, 42, 24, 42);
 

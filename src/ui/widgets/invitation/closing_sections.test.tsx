@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InvitationGiftModel } from '@/core/models/invitation_data_model';
-import { themeContent } from '@/test_support/theme_fixtures';
+import { themeContent } from '@test/support/theme_fixtures';
 import { countdownValues, InvitationCountdown } from './invitation_countdown';
 import { InvitationCredit } from './invitation_credit';
 import { giftLabel, groupedNumber, hasGifts, InvitationGift } from './invitation_gift';
 import { InvitationGuestbook } from './invitation_guestbook';
 import { insets } from './section_style';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const P = insets(24, 42, 24, 42);
 const gift = (enabled: boolean, bankName: string, isDigital = false) =>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setTestScreen } from '@/test_support/screen';
+import { setTestScreen } from '@test/support/screen';
 
 import {
   InvitationGuestModel,
@@ -10,7 +10,7 @@ import {
   InvitationSocialModel,
 } from '@/core/models/invitation_data_model';
 import { bundledFontStyle } from '@/theme/fonts';
-import { themeContent, themeCover } from '@/test_support/theme_fixtures';
+import { themeContent, themeCover } from '@test/support/theme_fixtures';
 import { InvitationEvent } from './invitation_event';
 import { InvitationGuest } from './invitation_guest';
 import { InvitationNavigationItem } from './invitation_navigation_item';
@@ -18,7 +18,7 @@ import { InvitationProfile, parentsLine } from './invitation_profile';
 import { InvitationQuote } from './invitation_quote';
 import { insets } from './section_style';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const P = insets(24, 42, 24, 42);

@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet, View } from 'react-native';
 
-import { stubPictureSizes } from '@/test_support/pictures';
-import { setTestScreen } from '@/test_support/screen';
+import { stubPictureSizes } from '@test/support/pictures';
+import { setTestScreen } from '@test/support/screen';
 
 import { ImageDataModel } from '@/core/models/image_data_model';
-import { themeContent } from '@/test_support/theme_fixtures';
+import { themeContent } from '@test/support/theme_fixtures';
 import { InvitationContentSingleDecoration } from './content/invitation_content_single_decoration';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMultiDecoration } from './cover/invitation_cover_multi_decoration';
 import { InvitationSingleCoverDecoration } from './cover/invitation_single_cover_decoration';
 
 // The cached picture view hands every picture, 300 x 300 pixels, to its builder at once.
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const PICS = Array.from({ length: 7 }, (_, n) => `https://pics.test/${n}.png`);
 const cover = new ImageDataModel({ path: 'https://pics.test/cover.png', type: 'url' });

@@ -12,7 +12,7 @@ import { InvitationMulti } from './invitation_multi';
 import { InvitationSingle } from './invitation_single';
 import { insets } from './section_style';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const [single, multi] = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']).invitations.map(
   (invitation) => invitation.data!,

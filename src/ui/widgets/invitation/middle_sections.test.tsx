@@ -8,14 +8,14 @@ import {
   InvitationVideoModel,
   StoryDataModel,
 } from '@/core/models/invitation_data_model';
-import { themeContent } from '@/test_support/theme_fixtures';
+import { themeContent } from '@test/support/theme_fixtures';
 import { InvitationGallery } from './invitation_gallery';
 import { InvitationLocation } from './invitation_location';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { insets } from './section_style';
 
-jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@/test_support/cached_image_stub'));
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
 
 const P = insets(24, 42, 24, 42);
 const picture = (n: number) => new ImageDataModel({ path: `https://pics.test/${n}.png`, type: 'url' });

@@ -38,12 +38,12 @@ const SECTIONS: Record<string, string[]> = {
   closing: ['Buku Tamu', 'Tim Morva', 'Dont Miss it', 'Thank you!', 'Build with ❤️ by MORVA'],
 };
 
-/** Photographs an exhibit screen by screen: the showcase scrolls inside its own list. */
+/** Photographs an exhibit screen by screen: the page scrolls inside its own list. */
 async function photograph(page: Page, id: string, name: string) {
-  const exhibit = page.getByTestId(`showcase-${id}`);
+  const exhibit = page.getByTestId(`specimen-${id}`);
   await exhibit.scrollIntoViewIfNeeded();
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  const list = page.getByTestId('renderer-showcase');
+  const list = page.getByTestId('renderer-specimens');
   const top = await exhibit.evaluate((node) => node.getBoundingClientRect().top);
   await list.evaluate((node, by) => node.scrollBy(0, by), top);
   const height = await exhibit.evaluate((node) => node.getBoundingClientRect().height);
@@ -64,29 +64,29 @@ for (const [width, height] of [
   test(`every section and decoration type draws at ${width} x ${height}`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width, height });
-    await page.goto('/renderer-showcase');
+    await page.goto('/renderer-specimens');
     // Start-up runs first (the splash's look shows meanwhile).
-    await expect(page.getByTestId('renderer-showcase')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('renderer-specimens')).toBeVisible({ timeout: 45_000 });
 
     // Profile photos and gallery pictures come from the stand-in server.
     await expect(page.getByTestId('image-viewer-remote')).toHaveCount(5);
     for (const [id, texts] of Object.entries(SECTIONS)) {
-      const exhibit = page.getByTestId(`showcase-${id}`);
+      const exhibit = page.getByTestId(`specimen-${id}`);
       for (const text of texts) await expect(exhibit.getByText(text, { exact: true }).first()).toBeVisible();
-      await photograph(page, id, `showcase-${width}-${id}`);
+      await photograph(page, id, `specimens-${width}-${id}`);
     }
     // The count-down runs to the main event: 08.00 on 14 February 2030.
     await expect(page.getByTestId('countdown-days')).not.toHaveText('0');
 
     for (const [id, count] of Object.entries(PICTURES)) {
-      const exhibit = page.getByTestId(`showcase-${id}`);
+      const exhibit = page.getByTestId(`specimen-${id}`);
       await exhibit.scrollIntoViewIfNeeded();
       await expect(exhibit.getByTestId('decoration-image')).toHaveCount(count);
-      await photograph(page, id, `showcase-${width}-${id}`);
+      await photograph(page, id, `specimens-${width}-${id}`);
     }
     for (const id of PHOTOGRAPHS) {
-      await expect(page.getByTestId(`showcase-${id}`).getByTestId('cover-photo')).toHaveCount(1);
-      await photograph(page, id, `showcase-${width}-${id}`);
+      await expect(page.getByTestId(`specimen-${id}`).getByTestId('cover-photo')).toHaveCount(1);
+      await photograph(page, id, `specimens-${width}-${id}`);
     }
 
     // The masked photos are cut by their mask pictures.

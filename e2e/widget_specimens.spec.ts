@@ -19,7 +19,7 @@ test('a theme font file is downloaded once and then served from the cache', asyn
     if (request.url().includes('Lato_700Bold')) fontRequests.push(request.url());
   });
   const fontRegistered = () => faceLoaded(page, 'Huruf Tema');
-  await page.goto('/showcase');
+  await page.goto('/specimens');
   await expect.poll(fontRegistered).toBe(true);
   const downloads = fontRequests.length;
   expect(downloads).toBeGreaterThan(0);
@@ -35,10 +35,8 @@ test('a theme font file is downloaded once and then served from the cache', asyn
 });
 
 test('every shared view shows in the theme, and behaves', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'SEMUA TAMPILAN' }).click();
-  const showcase = page.getByTestId('showcase');
-  await expect(showcase).toBeVisible();
+  await page.goto('/specimens');
+  await expect(page.getByTestId('widget-specimens')).toBeVisible();
   await expect(page).toHaveTitle('Vudavedi Zud Ezezavu');
 
   // The bundled faces are loaded and drawn.
@@ -74,7 +72,7 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   for (const label of ['Beranda', 'Ucapan', 'Paket', 'Sebar', 'Profil']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
-  await screenshot(page, 'showcase-top');
+  await screenshot(page, 'specimens-top');
 
   // An icon's glyph is no part of the name of the button it sits in.
   await expect(page.getByRole('button', { name: 'Salin', exact: true })).toHaveAccessibleName('Salin');
@@ -84,7 +82,7 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Ucapan' })).toHaveAttribute('aria-selected', 'true');
 
   // A wrong value shows the validator's message once typed.
-  await page.getByTestId('showcase-name').fill(' ');
+  await page.getByTestId('specimen-name').fill(' ');
   await expect(page.getByText('Nama harus diisi')).toBeVisible();
 
   // The expansion tile opens.
@@ -94,24 +92,19 @@ test('every shared view shows in the theme, and behaves', async ({ page }) => {
   // The remote pictures arrive in their boxes.
   await expect(page.getByTestId('image-viewer-remote')).toHaveCount(2);
   await page.getByRole('tab', { name: 'Beranda' }).scrollIntoViewIfNeeded();
-  await screenshot(page, 'showcase-middle');
+  await screenshot(page, 'specimens-middle');
 
   // The overlay takes the tap meant for the button below it.
   const under = page.getByTestId('under-overlay');
   await under.scrollIntoViewIfNeeded();
-  const box = await under.boundingBox();
-  if (box === null) throw new Error('the button under the overlay is not laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId('taps-under-overlay')).toHaveText('Ketukan: 0');
-  await screenshot(page, 'showcase-loading');
+  await expect(under).toBeVisible();
+  await expect(under.click({ trial: true, timeout: 2_000 })).rejects.toThrow(/intercepts pointer events/);
+  await screenshot(page, 'specimens-loading');
 
-  // The error view's button retries.
-  await page.getByRole('button', { name: 'MUAT ULANG' }).click();
-  await expect(page.getByTestId('showcase-retries')).toHaveText('Muat ulang: 1');
-  await screenshot(page, 'showcase-error');
-
-  // The top bar's back button returns to the first page.
-  await showcase.evaluate((node) => node.scrollTo(0, 0));
-  await page.getByTestId('app-bar-back').first().click();
-  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  // The error view's button retries: the view makes way for the loading dots.
+  const failure = page.getByTestId('specimen-error');
+  await failure.getByRole('button', { name: 'MUAT ULANG' }).click();
+  await expect(failure.getByTestId('error-view')).toHaveCount(0);
+  await expect(failure.getByTestId('loading-spinner')).toBeVisible();
+  await screenshot(page, 'specimens-error');
 });

@@ -58,23 +58,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A page of the test build that shows every shared view of the app. */
-export default function ShowcasePage() {
+/** A page of the test build that shows a specimen of every shared view of the app. */
+export default function WidgetSpecimensPage() {
   const texts = useAppLocalizations();
   useNetworkFontRegistrations();
   const [name, setName] = useState('');
   const [tab, setTab] = useState(0);
-  const [retries, setRetries] = useState(0);
-  const [tapsUnderOverlay, setTapsUnderOverlay] = useState(0);
+  const [failed, setFailed] = useState(true);
   const [countdown] = useState(() => new CountdownController());
   const [endTime] = useState(() => Date.now() + ((1 * 24 + 2) * 3600 + 3 * 60 + 4) * 1000);
 
-  const pictureUrl = Asset.fromModule(require('../../../assets/goldbar.png')).uri;
+  const pictureUrl = Asset.fromModule(require('../../assets/goldbar.png')).uri;
   const tabLabels = [texts.home, texts.message, texts.service, texts.share, texts.profile];
   return (
     <View style={styles.page}>
       <Goldbar />
-      <ScrollView contentContainerStyle={styles.content} testID="showcase">
+      <ScrollView contentContainerStyle={styles.content} testID="widget-specimens">
         <CustomAppBar title="Semua Tampilan" />
         <Section title="Teks">
           {TEXT_STYLES.map((style) => (
@@ -131,7 +130,7 @@ export default function ShowcasePage() {
             validator={(value) => (value.trim() === '' ? 'Nama harus diisi' : null)}
             autovalidateMode="onUserInteraction"
             textInputAction="next"
-            testID="showcase-name"
+            testID="specimen-name"
           />
           <CustomExpansionTile title="Bagian yang bisa dibuka" childrenPadding={[12, 0, 12, 24]}>
             <Text style={textTheme.bodyMedium}>Isi bagian</Text>
@@ -198,22 +197,21 @@ export default function ShowcasePage() {
             <CustomElevatedButton
               label="Ketuk di bawah lapisan"
               labelColor={colors.black}
-              onPressed={() => setTapsUnderOverlay(tapsUnderOverlay + 1)}
+              onPressed={() => undefined}
               testID="under-overlay"
             />
-            <Text style={textTheme.bodySmall} testID="taps-under-overlay">
-              Ketukan: {tapsUnderOverlay}
-            </Text>
             <CustomLoading overlay />
           </View>
         </Section>
         <Section title="Galat">
-          <View style={styles.errorBox}>
-            <CustomError code={500} onRetry={() => setRetries(retries + 1)} />
+          {/* A retry loads again, as a page does. */}
+          <View style={styles.errorBox} testID="specimen-error">
+            {failed ? (
+              <CustomError code={500} onRetry={() => setFailed(false)} />
+            ) : (
+              <CustomLoading overlay={false} />
+            )}
           </View>
-          <Text style={textTheme.bodySmall} testID="showcase-retries">
-            Muat ulang: {retries}
-          </Text>
         </Section>
       </ScrollView>
     </View>

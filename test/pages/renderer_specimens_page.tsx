@@ -24,7 +24,7 @@ import { InvitationStory } from '@/ui/widgets/invitation/invitation_story';
 import { InvitationVideo } from '@/ui/widgets/invitation/invitation_video';
 import { themeColor, useScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 import { symmetricInsets } from '@/ui/widgets/invitation/section_style';
-import { coverDecorations, SHOWCASE_DECORATIONS, showcaseInvitation } from './renderer_showcase_fixture';
+import { coverDecorations, SPECIMEN_DECORATIONS, specimenInvitation } from './renderer_specimens_fixture';
 
 /** The single page's bar with every button shown; its buttons lead nowhere here. */
 const BAR_ENTRIES: NavigationEntry<null>[] = (
@@ -65,7 +65,7 @@ const P = symmetricInsets(24, 42);
 
 function Exhibit({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
-    <View testID={`showcase-${id}`} style={styles.exhibit}>
+    <View testID={`specimen-${id}`} style={styles.exhibit}>
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -76,15 +76,15 @@ function Exhibit({ id, label, children }: { id: string; label: string; children:
  * Every section and every decoration type of the invitation renderer, drawn for one fixture
  * invitation at the screen's size: the page the browser tests photograph.
  */
-export default function RendererShowcasePage() {
-  const data = showcaseInvitation();
+export default function RendererSpecimensPage() {
+  const data = specimenInvitation();
   const { H } = useScreenMeasures();
   const content = data.theme?.content ?? null;
   const cover = data.theme?.cover ?? null;
   const background = themeColor(content?.backgroundColor);
   const page = { backgroundColor: background };
   return (
-    <ScrollView style={page} testID="renderer-showcase">
+    <ScrollView style={page} testID="renderer-specimens">
       <Exhibit id="couple" label="quote, couple">
         <InvitationQuote
           title={data.title?.content ?? null}
@@ -146,7 +146,7 @@ export default function RendererShowcasePage() {
                 key={slot}
                 slot={slot}
                 layoutType={type}
-                decorations={SHOWCASE_DECORATIONS}
+                decorations={SPECIMEN_DECORATIONS}
               />
             ))}
           </View>
@@ -167,7 +167,7 @@ export default function RendererShowcasePage() {
               backgroundColor={cover?.backgroundColor ?? null}
               bordered={cover?.bordered ?? false}
               borderColor={cover?.borderColor ?? null}
-              decorations={SHOWCASE_DECORATIONS}
+              decorations={SPECIMEN_DECORATIONS}
               coverImage={data.cover}
             />
           </View>

@@ -1,5 +1,5 @@
 /**
- * The invitation that the renderer's showcase page draws: every section switched on, pictures of
+ * The invitation that the renderer's specimen page draws: every section switched on, pictures of
  * the stand-in server, and mask pictures of its own (an arch and a rounded panel).
  */
 import { config } from '@/config';
@@ -32,18 +32,18 @@ const FLOWERS = ['flower-rose.png', 'flower-orchid.png', 'flower-jasmine.png', '
 );
 
 /** Six decoration pictures, so every type finds the pictures it needs. */
-export const SHOWCASE_DECORATIONS = [...FLOWERS, FLOWERS[0], FLOWERS[1]];
+export const SPECIMEN_DECORATIONS = [...FLOWERS, FLOWERS[0], FLOWERS[1]];
 
 /** The masks and frames that the framed cover types read at their own positions. */
 export function coverDecorations(type: string): string[] {
   if (type === '4-image-f-1') return [...FLOWERS, ROUND_MASK, RING_FRAME];
   if (type === '5-image-f-1') return [...FLOWERS, FLOWERS[2], ARCH_MASK, FLOWERS[3]];
-  return SHOWCASE_DECORATIONS;
+  return SPECIMEN_DECORATIONS;
 }
 
 const font = (name: string, multiplier = 1.0) => ({ value: name, type: 'google', name, multiplier });
 
-export function showcaseInvitation(): InvitationDataModel {
+export function specimenInvitation(): InvitationDataModel {
   return InvitationDataModel.fromJson({
     title: { cover: 'The Wedding Of', content: 'Pernikahan Rina & Andi' },
     quote: {
@@ -110,7 +110,7 @@ export function showcaseInvitation(): InvitationDataModel {
         font_secondary_color: '#5A4A42',
         background_color: '#FFF7F2',
         type: '4-image',
-        decorations: SHOWCASE_DECORATIONS,
+        decorations: SPECIMEN_DECORATIONS,
         bordered: true,
         border_color: '#8B3A3A',
       },
@@ -123,7 +123,7 @@ export function showcaseInvitation(): InvitationDataModel {
         border_color: '#8B3A3A',
         button_color: '#8B3A3A',
         type: '4-image',
-        decorations: SHOWCASE_DECORATIONS,
+        decorations: SPECIMEN_DECORATIONS,
         mode: 'light',
       },
     },
