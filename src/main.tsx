@@ -60,7 +60,12 @@ function restart(): Promise<void> {
   return main();
 }
 
-const AppRoot = lazy(() => loadRoot().then((module) => ({ default: module.AppRoot })));
+/** The root view, given the logout reset of the locator set-up. */
+const AppRoot = lazy(() =>
+  Promise.all([loadRoot(), loadLocator()]).then(([root, { resetUserHolders }]) => ({
+    default: () => <root.AppRoot resetAtLogout={resetUserHolders} />,
+  })),
+);
 
 /** The root view: the state holders, the localisation, the theme and the navigator. */
 export function MyApp() {

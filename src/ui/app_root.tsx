@@ -1,3 +1,4 @@
+import type { LogoutReset } from '@/core/cubit/cubit_provider';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +13,10 @@ import { ShowCaseWidget } from './widgets/showcase';
 export const APP_LOCALE = { languageCode: 'id' } as const;
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
-export function AppRoot() {
+export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
   const fontsReady = useAppFonts();
   return (
-    <AppProviders>
+    <AppProviders resetAtLogout={resetAtLogout}>
       <LocaleScope locale={APP_LOCALE}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>

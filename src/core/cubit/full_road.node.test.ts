@@ -90,7 +90,7 @@ describe('a user road through the real services and the stand-in server', () => 
     const save = new InvitationActionCubit();
     await run(
       save,
-      () => save.postInvitation(edited),
+      () => save.postInvitation(edited, chosen.state!.id),
       (s) => s instanceof InvitationActionSuccess,
     );
     const success = save.state as InvitationActionSuccess;

@@ -2,7 +2,7 @@ import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 
 import { locator } from '@/helper/locator';
 import { HttpMetricInterceptor } from '@/platform/performance';
-import { HiveService, BoxKeys } from '@/core/services/hive_service';
+import { HiveService } from '@/core/services/hive_service';
 import { Api } from './api';
 import { APIResponse } from './api_response';
 import { createHttpClient, type HttpClient } from './http_client';
@@ -45,8 +45,7 @@ export class BaseApiImpl implements BaseApi {
       'Content-Type': 'application/json',
     };
     if (useToken === true) {
-      const token = this.hiveService.getAppBox().get(BoxKeys.accessToken) ?? null;
-      headers.Authorization = `Bearer ${String(token)}`;
+      headers.Authorization = `Bearer ${String(this.hiveService.accessToken())}`;
     }
     return { headers };
   }
