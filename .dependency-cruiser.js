@@ -41,8 +41,6 @@ module.exports = {
       'Views reach data through the state holders, never the services, the box or the REST client.',
       UI,
       `${SERVICES}|${DATA}`,
-      // The app box's keys are still read by the splash and preview pages.
-      { pathNot: '^src/core/services/hive_service\\.ts$' },
     ),
     never('cubit-not-ui', 'State holders know no view.', CUBIT, UI),
     never('services-not-up', 'Services know neither holders nor views.', SERVICES, `${UI}|${CUBIT}`),

@@ -1,13 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Pages and widgets reach data only through the state holders.
-const layering = {
+// Views reach data only through the state holders, and the box only through its named flags.
+const dataLayers = {
+  regex: 'core/(data|services)(/.*)?$',
+  message: 'Views talk to state holders, never to the data services, the box or the REST client.',
+};
+const viewLayering = {
   patterns: [
+    dataLayers,
     {
-      regex: 'core/(data|services)(/(?!(hive_service|box)$).*)?$',
+      regex: '(^|/)(helper/locator|injector)$',
       message:
-        'Views talk to state holders, never to the data services or the REST client (the box is theirs).',
+        'Pages and widgets get holders with useCubit and services through hooks, never from the locator.',
     },
   ],
 };
@@ -20,6 +25,11 @@ module.exports = defineConfig([
     files: ['src/ui/**/*.{ts,tsx}'],
     // Tests put fakes of the services in the locator.
     ignores: ['src/ui/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', layering] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [dataLayers] }] },
+  },
+  {
+    files: ['src/ui/pages/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', viewLayering] },
   },
 ]);

@@ -35,12 +35,24 @@ async function openPreview(page: Page, identifier: string) {
 }
 
 /** Puts an invitation's content on the server through the upload, as a save from the app does. */
-async function upload(page: Page, token: string, data: unknown) {
+async function upload(page: Page, token: string, id: string, data: unknown) {
   const reply = await page.request.post('/api/v2/user/invitation/update', {
     headers: { Authorization: `Bearer ${token}` },
-    multipart: { data: JSON.stringify(data) },
+    multipart: { data: JSON.stringify(data), _id: id },
   });
   expect(reply.status()).toBe(200);
+}
+
+/** The account's invitations as the server lists them. */
+async function listed(page: Page, token: string) {
+  const reply = await page.request.get('/api/v2/user/invitation', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { result: { _id: string; identifier: string; data: unknown }[] }).result;
+}
+
+async function receivedRequests(page: Page) {
+  return (await (await page.request.get('/__control/requests')).json()) as Received[];
 }
 
 const seedOf = (account: keyof typeof invitations, identifier: string) =>
@@ -131,15 +143,45 @@ test('"Simpan" sends the invitation as a multipart upload and returns to the inv
   await screenshot(page, 'preview-saving');
   await expect(page.getByTestId('route-name')).toHaveText('/invitation');
 
-  const received = (await (await page.request.get('/__control/requests')).json()) as Received[];
+  const received = await receivedRequests(page);
   const save = received.find(
     (entry) => entry.method === 'POST' && entry.url === '/api/v2/user/invitation/update',
   );
   expect(save?.contentType).toMatch(/^multipart\/form-data; boundary=/);
-  expect(save?.parts?.map((part) => part.name)).toEqual(['data']);
+  expect(save?.parts?.map((part) => part.name)).toEqual(['data', '_id']);
+  expect(save?.parts?.[1].value).toBe(seedOf('rina@contoh.id', 'dewi-fajar')._id);
   const sent = JSON.parse(save?.parts?.[0].value ?? '{}');
   expect(sent.title).toEqual(seedOf('rina@contoh.id', 'dewi-fajar').data.title);
   expect(sent.theme.cover.type).toBe('1-image-f-1');
+});
+
+test('saving the second invitation of an account leaves the first as it was and shows the saved one', async ({
+  page,
+}) => {
+  const [first, second] = invitations['rina@contoh.id'];
+  const before = await listed(page, RINA);
+  await signIn(page, RINA);
+  await openPreview(page, second.identifier);
+  await page.getByTestId('preview-save').click();
+  await expect(page.getByTestId('route-name')).toHaveText('/invitation');
+
+  const upload = (await receivedRequests(page)).find(
+    (entry) => entry.url === '/api/v2/user/invitation/update',
+  );
+  expect(upload?.parts?.find((part) => part.name === '_id')?.value).toBe(second._id);
+  const after = await listed(page, RINA);
+  expect(after.map((entry) => entry._id)).toEqual(before.map((entry) => entry._id));
+  expect(after[0]).toEqual(before[0]);
+  expect(after[1].identifier).toBe(second.identifier);
+
+  // What the user sees of the list afterwards: each invitation with its own couple.
+  await openPreview(page, second.identifier);
+  await expect(page.getByTestId('invitation-multi')).toBeVisible();
+  await expect(page.getByTestId('cover-names').first()).toHaveText(/^(?=.*sari)(?=.*bayu)(?!.*rina)/is);
+  await screenshot(page, 'preview-after-saving-the-second');
+  await openPreview(page, first.identifier);
+  await expect(page.getByTestId('invitation-single')).toBeVisible();
+  await expect(page.getByTestId('cover-names').first()).toHaveText(/^(?=.*rina)(?=.*andi)(?!.*sari)/is);
 });
 
 test('a save after the edit period has ended opens the error page', async ({ page }) => {
@@ -211,7 +253,7 @@ for (const { category, type } of COVERS) {
     data.theme.category = category;
     data.theme.cover.type = type;
     data.theme.cover.decorations = DECORATIONS;
-    await upload(page, RINA, data);
+    await upload(page, RINA, seedOf('rina@contoh.id', 'rina-andi')._id, data);
     await signIn(page, RINA);
     await openPreview(page, 'rina-andi');
     await expect(page.getByTestId(`invitation-${category}`)).toBeVisible();

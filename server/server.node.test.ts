@@ -73,8 +73,14 @@ describe('request bodies are checked', () => {
     [
       'PUT',
       '/api/user/invitation/update/identifier',
+      { _id: 'inv-001', identifier: 'rina-andi-baru' },
+      { _id: 'inv-001', identifier: 'rina--andi' },
+    ],
+    [
+      'PUT',
+      '/api/user/invitation/update/identifier',
+      { _id: 'inv-001', identifier: 'rina-andi-baru' },
       { identifier: 'rina-andi-baru' },
-      { identifier: 'rina--andi' },
     ],
     [
       'POST',

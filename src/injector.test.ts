@@ -27,7 +27,7 @@ import { HttpClientKey } from './core/data/http_client';
 import { HiveService } from './core/services/hive_service';
 import type { AnyCubit } from './core/cubit/cubit';
 import type { Constructor, Key } from './helper/locator';
-import { locator, setupLocator } from './injector';
+import { HOLDERS, locator, resetUserHolders, setupLocator } from './injector';
 import { AppVersionInfo } from './platform/app_version';
 import { HttpMetricInterceptor, type HttpMetric } from './platform/performance';
 import { RemoteConfigClient } from './platform/remote_config';
@@ -134,5 +134,56 @@ describe('setupLocator', () => {
     await expect(rest.get('https://api.example/api/v2/user/help')).resolves.toMatchObject({
       statusCode: 404,
     });
+  });
+});
+
+describe('resetUserHolders', () => {
+  /** Each holder of the registration once, as the root view's provider keeps them. */
+  function holdersOfOneTree() {
+    const made = new Map<Constructor<AnyCubit>, AnyCubit>();
+    const holderOf = <C extends AnyCubit>(type: Constructor<C>): C => {
+      if (!made.has(type)) made.set(type, locator.get(type));
+      return made.get(type) as C;
+    };
+    return holderOf;
+  }
+
+  const marked = (type: Constructor<AnyCubit>) => ({ left: `${type.name} before the logout` });
+
+  it("returns the user's holders to their initial states in the logout's order, and leaves the others", () => {
+    const holderOf = holdersOfOneTree();
+    const order: string[] = [];
+    for (const { type } of HOLDERS) {
+      const holder = holderOf(type) as AnyCubit & { emit(state: unknown): void; reset?: () => void };
+      holder.emit(marked(type));
+      const reset = holder.reset?.bind(holder);
+      if (reset !== undefined) {
+        holder.reset = () => {
+          order.push(type.name);
+          reset();
+        };
+      }
+    }
+
+    resetUserHolders(holderOf);
+
+    expect(order).toEqual([
+      'BuilderCubit',
+      'CollectionCubit',
+      'InvitationCubit',
+      'MessageCubit',
+      'PaymentCubit',
+      'PlanCubit',
+      'ShareCubit',
+      'TransactionCubit',
+      'TransactionDetailCubit',
+      'TicketCubit',
+      'TicketDetailCubit',
+    ]);
+    for (const { type, atLogout } of HOLDERS) {
+      const { state } = holderOf(type);
+      if (atLogout === 'keep') expect([type.name, state]).toStrictEqual([type.name, marked(type)]);
+      else expect([type.name, state]).toStrictEqual([type.name, new type().state]);
+    }
   });
 });

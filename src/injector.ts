@@ -26,13 +26,15 @@ import { BaseApiImpl } from './core/data/base_api';
 import { createHttpClient, HttpClientKey } from './core/data/http_client';
 import { AuthService } from './core/services/auth_service';
 import { HelpService } from './core/services/help_service';
-import { HiveService, readAccessToken } from './core/services/hive_service';
+import { HiveService } from './core/services/hive_service';
 import { InvitationService } from './core/services/invitation_service';
 import { MessageService } from './core/services/message_service';
 import { PaymentService } from './core/services/payment_service';
 import { PlanService } from './core/services/plan_service';
 import { ShareService } from './core/services/share_service';
 import { TransactionService } from './core/services/transaction_service';
+import type { AnyCubit } from './core/cubit/cubit';
+import type { HolderSource } from './core/cubit/cubit_provider';
 import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
@@ -45,32 +47,52 @@ import { RemoteConfigClient, StandInRemoteConfig } from './platform/remote_confi
 
 export { locator };
 
+/**
+ * Every state holder, in the order of registration, with what a logout does to it: the holders of
+ * the user's data are reset to their initial states, in the order of `resetAs`; the others keep
+ * their states.
+ */
+export const HOLDERS: readonly HolderEntry[] = [
+  { type: NavCubit, atLogout: 'keep' },
+  { type: LanguageCubit, atLogout: 'keep' },
+  { type: AuthCubit, atLogout: 'keep' },
+  { type: AuthActionCubit, atLogout: 'keep' },
+  { type: MessageCubit, atLogout: { resetAs: 4 } },
+  { type: PlanCubit, atLogout: { resetAs: 6 } },
+  { type: PaymentCubit, atLogout: { resetAs: 5 } },
+  { type: ShareCubit, atLogout: { resetAs: 7 } },
+  { type: TransactionCubit, atLogout: { resetAs: 8 } },
+  { type: TransactionDetailCubit, atLogout: { resetAs: 9 } },
+  { type: CouponActionCubit, atLogout: 'keep' },
+  { type: InvitationCubit, atLogout: { resetAs: 3 } },
+  { type: CollectionCubit, atLogout: { resetAs: 2 } },
+  { type: MessageActionCubit, atLogout: 'keep' },
+  { type: ShareActionCubit, atLogout: 'keep' },
+  { type: InvitationActionCubit, atLogout: 'keep' },
+  { type: BuilderCubit, atLogout: { resetAs: 1 } },
+  { type: PaymentActionCubit, atLogout: 'keep' },
+  { type: HelpCubit, atLogout: 'keep' },
+  { type: TicketCubit, atLogout: { resetAs: 10 } },
+  { type: TicketDetailCubit, atLogout: { resetAs: 11 } },
+  { type: TicketActionCubit, atLogout: 'keep' },
+  { type: MaintenanceCubit, atLogout: 'keep' },
+];
+
+type HolderEntry =
+  | { type: new () => AnyCubit & { reset(): void }; atLogout: { resetAs: number } }
+  | { type: new () => AnyCubit; atLogout: 'keep' };
+
+/** What a successful logout does to the holders of the view tree: the user's holders are reset. */
+export function resetUserHolders(holders: HolderSource): void {
+  const reset = HOLDERS.flatMap((entry) => (entry.atLogout === 'keep' ? [] : [entry]));
+  reset.sort((a, b) => a.atLogout.resetAs - b.atLogout.resetAs);
+  for (const { type } of reset) holders(type).reset();
+}
+
 /** Registers every service and state holder, in this order. */
 export async function setupLocator(): Promise<void> {
   // The 23 state holders: a factory each; the root view resolves each one once.
-  locator.registerFactory(NavCubit, () => new NavCubit());
-  locator.registerFactory(LanguageCubit, () => new LanguageCubit());
-  locator.registerFactory(AuthCubit, () => new AuthCubit());
-  locator.registerFactory(AuthActionCubit, () => new AuthActionCubit());
-  locator.registerFactory(MessageCubit, () => new MessageCubit());
-  locator.registerFactory(PlanCubit, () => new PlanCubit());
-  locator.registerFactory(PaymentCubit, () => new PaymentCubit());
-  locator.registerFactory(ShareCubit, () => new ShareCubit());
-  locator.registerFactory(TransactionCubit, () => new TransactionCubit());
-  locator.registerFactory(TransactionDetailCubit, () => new TransactionDetailCubit());
-  locator.registerFactory(CouponActionCubit, () => new CouponActionCubit());
-  locator.registerFactory(InvitationCubit, () => new InvitationCubit());
-  locator.registerFactory(CollectionCubit, () => new CollectionCubit());
-  locator.registerFactory(MessageActionCubit, () => new MessageActionCubit());
-  locator.registerFactory(ShareActionCubit, () => new ShareActionCubit());
-  locator.registerFactory(InvitationActionCubit, () => new InvitationActionCubit());
-  locator.registerFactory(BuilderCubit, () => new BuilderCubit());
-  locator.registerFactory(PaymentActionCubit, () => new PaymentActionCubit());
-  locator.registerFactory(HelpCubit, () => new HelpCubit());
-  locator.registerFactory(TicketCubit, () => new TicketCubit());
-  locator.registerFactory(TicketDetailCubit, () => new TicketDetailCubit());
-  locator.registerFactory(TicketActionCubit, () => new TicketActionCubit());
-  locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
+  for (const { type } of HOLDERS) locator.registerFactory(type, () => new type());
 
   // The eight data services.
   locator.registerLazySingleton(AuthService, () => new AuthService());
@@ -92,7 +114,7 @@ export async function setupLocator(): Promise<void> {
     locator.registerSingleton(
       BaseApiImpl,
       new BaseApiImpl({
-        readToken: readAccessToken,
+        readToken: () => locator.get(HiveService).accessToken(),
         client: locator.get(HttpClientKey),
         interceptor: locator.get(HttpMetricInterceptor),
       }),

@@ -61,7 +61,15 @@ function restart(): Promise<void> {
   return main();
 }
 
-const appRoot = retryableLazy(() => loadRoot().then((module) => module.AppRoot));
+/** The root view, given the logout reset of the locator set-up. */
+const appRoot = retryableLazy(() =>
+  Promise.all([loadRoot(), loadLocator()]).then(([root, { resetUserHolders }]) => {
+    const Root = root.AppRoot;
+    return function RootWithReset() {
+      return <Root resetAtLogout={resetUserHolders} />;
+    };
+  }),
+);
 
 /** The root view: the state holders, the localisation, the theme and the navigator. */
 export function MyApp() {

@@ -20,14 +20,17 @@ interface FilePart {
   bytes: Buffer;
 }
 
-/** Where each part may stand in the form: the text first, then the files in this order. */
+/** The text parts: the invitation's JSON, then the id of the invitation it saves (none for a new one). */
+const TEXT_PARTS = ['data', '_id'];
+
+/** Where each part may stand in the form: the texts first, then the files in this order. */
 function rankOf(name: string): number {
-  const singles = ['data', 'bride_profile', 'groom_profile'];
+  const singles = [...TEXT_PARTS, 'bride_profile', 'groom_profile'];
   if (singles.includes(name)) return singles.indexOf(name);
-  if (/^gallery\[\d+\]$/.test(name)) return 3;
-  if (/^story\[\d+\]$/.test(name)) return 4;
-  if (name === 'cover') return 5;
-  if (name === 'thumbnail') return 6;
+  if (/^gallery\[\d+\]$/.test(name)) return 4;
+  if (/^story\[\d+\]$/.test(name)) return 5;
+  if (name === 'cover') return 6;
+  if (name === 'thumbnail') return 7;
   throw badRequest(`Unknown part "${name}".`);
 }
 
@@ -68,15 +71,15 @@ function isTemp(image: unknown): image is JsonObject {
 async function readForm(request: FastifyRequest, log: ReceivedRequest | undefined) {
   const names: string[] = [];
   const files: FilePart[] = [];
-  let dataText: string | undefined;
+  const texts = new Map<string, string>();
   const parts: NonNullable<ReceivedRequest['parts']> = [];
   for await (const part of request.parts()) {
     names.push(part.fieldname);
     if (part.type === 'field') {
       const value = String(part.value);
       parts.push({ name: part.fieldname, value });
-      if (part.fieldname !== 'data') throw badRequest(`Part "${part.fieldname}" must be a file.`);
-      dataText = value;
+      if (!TEXT_PARTS.includes(part.fieldname)) throw badRequest(`Part "${part.fieldname}" must be a file.`);
+      texts.set(part.fieldname, value);
     } else {
       const bytes = await part.toBuffer();
       parts.push({
@@ -92,14 +95,21 @@ async function readForm(request: FastifyRequest, log: ReceivedRequest | undefine
   checkOrder(names);
   let data: unknown;
   try {
-    data = JSON.parse(dataText ?? '');
+    data = JSON.parse(texts.get('data') ?? '');
   } catch {
     throw badRequest('The part "data" must be JSON.');
   }
   if (!isObject(data) || !isObject(data.bride) || !isObject(data.groom)) {
     throw badRequest('The invitation must be an object with a bride and a groom.');
   }
-  return { data, files };
+  return { data, id: texts.get('_id'), files };
+}
+
+/** The account's invitation `id`; 404 when the account owns none of that id. */
+function ownInvitation(account: Account, id: string): JsonObject {
+  const invitation = account.invitations.find((candidate) => candidate._id === id);
+  if (invitation === undefined) throw httpError(404, 'Undangan tidak ditemukan.');
+  return invitation;
 }
 
 export function registerInvitations(app: FastifyInstance, state: { current: ServerState }): void {
@@ -127,9 +137,8 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
       throw badRequest(`Part "${files[next].name}" matches no new picture of ${family}.`);
   };
 
-  const firstInvitation = (account: Account, data: JsonObject): JsonObject => {
-    const current = account.invitations[0];
-    if (current !== undefined) return current;
+  /** A new trial invitation, first in the account's list. */
+  const newInvitation = (account: Account, data: JsonObject): JsonObject => {
     const created: JsonObject = {
       _id: nextId(state.current, 'inv'),
       identifier: freeIdentifier(state.current, data),
@@ -147,12 +156,12 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
     return result(request, accountOf(state.current, request).invitations);
   });
 
-  /** Saves the user's current invitation (creates the first one), with its new pictures. */
+  /** Saves the invitation "_id" names, or creates one when none is named, with its new pictures. */
   app.post('/api/v2/user/invitation/update', async (request) => {
     const account = accountOf(state.current, request);
     if (!request.isMultipart()) throw badRequest('The invitation is sent as multipart/form-data.');
-    const { data, files } = await readForm(request, logEntryOf(request));
-    const current = account.invitations[0];
+    const { data, id, files } = await readForm(request, logEntryOf(request));
+    const current = id === undefined ? undefined : ownInvitation(account, id);
     if (current !== undefined && Number(current.expired_edit) <= nowSeconds()) {
       throw httpError(410, 'Masa edit undangan sudah berakhir.');
     }
@@ -176,17 +185,17 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
     );
     attach([data.cover], one('cover'), 'the cover');
     attach([data.thumbnail], one('thumbnail'), 'the thumbnail');
-    firstInvitation(account, data).data = data;
+    (current ?? newInvitation(account, data)).data = data;
     return done('Undangan disimpan.');
   });
 
   app.put('/api/user/invitation/update/identifier', async (request) => {
-    const { identifier } = textFields(request.body, ['identifier']);
-    const invitation = accountOf(state.current, request).invitations[0];
+    const { _id: id, identifier } = textFields(request.body, ['_id', 'identifier']);
+    const account = accountOf(state.current, request);
     if (!IDENTIFIER.test(identifier) || identifier.length < 3 || identifier.length > 50) {
       throw badRequest('Link hanya boleh berisi huruf kecil, angka dan tanda hubung (3-50 karakter).');
     }
-    if (invitation === undefined) throw httpError(404, 'Belum ada undangan.');
+    const invitation = ownInvitation(account, id);
     if (invitation.identifier !== identifier && identifierTaken(state.current, identifier)) {
       throw httpError(409, 'Link sudah dipakai.');
     }

@@ -27,6 +27,7 @@ import { PushMessagingClient } from '@/platform/push_messaging';
 import { fakeFailingServices } from '@test/support/fake_services';
 import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from './app_navigator';
+import { resetUserHolders } from '@/injector';
 import { AppRoot } from './app_root';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES } from './routes';
 
@@ -89,7 +90,7 @@ const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main
 
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.
-  render(<AppRoot />);
+  render(<AppRoot resetAtLogout={resetUserHolders} />);
   // Asked for its route before it is ready, the container logs an error.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(navigationRef.getCurrentRoute()?.name).toBe('/');

@@ -1,3 +1,4 @@
+import type { LogoutReset } from '@/core/cubit/cubit_provider';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,10 +10,10 @@ import { LocaleScope } from './locale_scope';
 import { ShowCaseWidget } from './widgets/showcase';
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
-export function AppRoot() {
+export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
   const fontsReady = useAppFonts();
   return (
-    <AppProviders>
+    <AppProviders resetAtLogout={resetAtLogout}>
       <LocaleScope>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>

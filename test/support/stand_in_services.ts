@@ -2,7 +2,7 @@ import { startStandIn } from '../../server/testing';
 import type { ReceivedRequest } from '../../server/state';
 import { Api } from '@/core/data/api';
 import { BaseApiImpl } from '@/core/data/base_api';
-import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import { openTestAppBox } from './memory_box';
 
@@ -25,7 +25,7 @@ export function withStandIn() {
     locator.reset();
     locator.registerSingleton(Api, new Api(handle.url));
     locator.registerLazySingleton(HiveService, () => new HiveService());
-    locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: readAccessToken }));
+    locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }));
   });
 
   afterAll(() => handle.close());

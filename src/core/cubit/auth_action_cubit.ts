@@ -1,7 +1,7 @@
 import { locator } from '@/helper/locator';
 import { GoogleSignInClient } from '@/platform/google_sign_in';
 import { AuthService } from '@/core/services/auth_service';
-import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { HiveService } from '@/core/services/hive_service';
 import {
   AuthActionFailed,
   AuthActionInitial,
@@ -12,20 +12,6 @@ import {
 } from './auth_action_state';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
-
-/** What logout deletes from the app box, in this order; afterwards it holds nothing of the user. */
-export const LOGOUT_KEYS = [
-  BoxKeys.user,
-  BoxKeys.shareTemplate,
-  BoxKeys.messageOpened,
-  BoxKeys.promoOpened,
-  BoxKeys.homeShowcaseOpened,
-  BoxKeys.builderShowcaseOpened,
-  BoxKeys.invitationShowcaseOpened,
-  BoxKeys.editorShowcaseOpened,
-  BoxKeys.previewShowcaseOpened,
-  BoxKeys.accessToken,
-] as const;
 
 /** The one-shot account actions: registration, the forgotten password, the password change, logout. */
 export class AuthActionCubit extends DataCubit<AuthActionState> {
@@ -54,8 +40,7 @@ export class AuthActionCubit extends DataCubit<AuthActionState> {
    */
   postLogout(): Promise<void> {
     return this.act('logout', async () => {
-      const box = this.hiveService.getAppBox();
-      for (const key of LOGOUT_KEYS) box.delete(key);
+      this.hiveService.clearSignIn();
       try {
         await locator.get(GoogleSignInClient).signOut();
       } catch {

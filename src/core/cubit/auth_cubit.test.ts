@@ -117,9 +117,32 @@ describe('AuthCubit', () => {
   });
 
   it.each([
+    [
+      'e-mail',
+      (holder: AuthCubit) => holder.postLogin('rahasia', 'rina@contoh.id'),
+      () => expect(auth.postLogin).toHaveBeenCalledWith('rina@contoh.id', 'rahasia', 'null'),
+    ],
+    [
+      'Google',
+      (holder: AuthCubit) => holder.postLoginWithGoogle(),
+      () => {
+        const [payload] = auth.postLoginWithGoogle.mock.calls[0] as [string];
+        expect(JSON.parse(openPayload(payload) as string)).toMatchObject({ fcm_token: null });
+      },
+    ],
+  ])('signs in by %s without a token when the push token cannot be had', async (_way, signIn, sent) => {
+    push.getToken.mockRejectedValue(new Error('no service'));
+    const holder = new AuthCubit();
+    void signIn(holder);
+    await elapse(1000);
+    sent();
+    expect(holder.state).toStrictEqual(new AuthLoaded(user));
+    expect(writes).toEqual(['put user', 'put access_token']);
+  });
+
+  it.each([
     ['the chooser is closed', () => google.signIn.mockResolvedValue(null)],
     ['the Google sign-in fails', () => google.signIn.mockRejectedValue(new Error('network'))],
-    ['the push token cannot be had', () => push.getToken.mockRejectedValue(new Error('no service'))],
     ['the build carries no payload key', () => Object.assign(config, { googlePayloadKey: '' })],
   ])('fails with 500 at once, sending nothing, when %s', async (_case, arrange) => {
     arrange();

@@ -4,7 +4,7 @@ import { PushMessagingClient } from '@/platform/push_messaging';
 import { encodeJson } from '@/core/models/json_value';
 import type { UserModel } from '@/core/models/user_model';
 import { AuthService } from '@/core/services/auth_service';
-import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { HiveService } from '@/core/services/hive_service';
 import { AuthFailed, AuthInitial, AuthLoaded, AuthLoading, type AuthState } from './auth_state';
 import { DataCubit } from './data_cubit';
 import { buildPayloadSecret, googlePayload } from './google_payload';
@@ -30,7 +30,7 @@ export class AuthCubit extends DataCubit<AuthState> {
     return this.road({
       loading: new AuthLoading(),
       call: async () => {
-        const token = await this.pushMessaging.getToken();
+        const token = await this.pushToken();
         return this.authService.postLogin(email, password, String(token));
       },
       wait: true,
@@ -47,7 +47,7 @@ export class AuthCubit extends DataCubit<AuthState> {
     return this.road({
       loading: new AuthLoading(),
       call: async (emit) => {
-        const token = await this.pushMessaging.getToken();
+        const token = await this.pushToken();
         const account = await locator.get(GoogleSignInClient).signIn();
         if (account === null) throw new GoogleSignInClosed();
         emit(new AuthLoading());
@@ -64,10 +64,20 @@ export class AuthCubit extends DataCubit<AuthState> {
     this.replace(new AuthLoaded(user));
   }
 
+  /**
+   * The device's push token; null when it has none or the request for it fails, so a sign-in goes
+   * on as from a device without push messaging.
+   */
+  private async pushToken(): Promise<string | null> {
+    try {
+      return await this.pushMessaging.getToken();
+    } catch {
+      return null;
+    }
+  }
+
   private signedIn(user: UserModel): AuthLoaded {
-    const box = this.hiveService.getAppBox();
-    box.put(BoxKeys.user, encodeJson(user.toJson()));
-    box.put(BoxKeys.accessToken, user.accessToken);
+    this.hiveService.storeSignIn(encodeJson(user.toJson()), user.accessToken);
     return new AuthLoaded(user);
   }
 }

@@ -13,7 +13,7 @@ import { BaseApiImpl } from '@/core/data/base_api';
 import { InvitationQuoteModel } from '@/core/models/invitation_data_model';
 import { AuthService } from '@/core/services/auth_service';
 import type { Box } from '@/core/services/box';
-import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { InvitationService } from '@/core/services/invitation_service';
 import { AuthActionCubit } from './auth_action_cubit';
 import { AuthCubit } from './auth_cubit';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   // What the locator holds for these holders, with the stand-ins of the hosted services.
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: readAccessToken }));
+  locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }));
   locator.registerLazySingleton(AuthService, () => new AuthService());
   locator.registerLazySingleton(InvitationService, () => new InvitationService());
   locator.registerLazySingleton(PushMessagingClient, () => new StandInPushMessaging());
@@ -93,7 +93,7 @@ describe('a user road through the real services and the stand-in server', () => 
     const save = new InvitationActionCubit();
     await run(
       save,
-      () => save.postInvitation(edited),
+      () => save.postInvitation(edited, chosen.state!.id),
       (s) => s.kind === 'success',
     );
     const success = save.state as InvitationActionSuccess;

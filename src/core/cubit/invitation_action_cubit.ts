@@ -1,6 +1,7 @@
 import { locator } from '@/helper/locator';
 import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import type { InvitationDataModel } from '@/core/models/invitation_data_model';
+import type { InvitationModel } from './invitation_cubit';
 import { InvitationService } from '@/core/services/invitation_service';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit, isFailure } from './data_cubit';
@@ -13,6 +14,12 @@ import {
   type InvitationActionWord,
 } from './invitation_action_state';
 
+/** The invitation `id` in the list; the first one for a new invitation or when the list lacks it. */
+function savedIn(collection: InvitationCollectionModel, id: string | null): InvitationModel | null {
+  const { invitations } = collection;
+  return invitations.find((invitation) => id !== null && invitation.id === id) ?? invitations[0] ?? null;
+}
+
 /** Saves an invitation or changes its link name, then fetches the fresh list of invitations. */
 export class InvitationActionCubit extends DataCubit<InvitationActionState> {
   private readonly invitationService = locator.get(InvitationService);
@@ -21,25 +28,36 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
     super(new InvitationActionInitial(), 'each');
   }
 
-  /** The whole invitation with its new pictures, as one upload. */
-  postInvitation(data: InvitationDataModel): Promise<void> {
-    return this.save('invitation', () => this.invitationService.postInvitation(data));
+  /**
+   * The whole invitation with its new pictures, as one upload: over the invitation `id`, or a new
+   * invitation when `id` is null (the builder's).
+   */
+  postInvitation(data: InvitationDataModel, id: string | null): Promise<void> {
+    return this.save('invitation', id, () => this.invitationService.postInvitation(data, id));
   }
 
-  putIdentifier(identifier: string): Promise<void> {
-    return this.save('identifier', () => this.invitationService.putIdentifier(identifier));
+  /** Gives the invitation `id` a new link name. */
+  putIdentifier(identifier: string, id: string): Promise<void> {
+    return this.save('identifier', id, () => this.invitationService.putIdentifier(identifier, id));
   }
 
   /**
    * A save the server took is reported as a success even when the list fetched after it cannot be
    * had: reporting it as failed would invite a second save, which duplicates a new invitation.
    */
-  private save(type: InvitationActionWord, call: () => ServiceResult<true>): Promise<void> {
+  private save(
+    type: InvitationActionWord,
+    id: string | null,
+    call: () => ServiceResult<true>,
+  ): Promise<void> {
     return this.road({
       loading: new InvitationActionLoading(type),
       call,
       wait: true,
-      loaded: async () => new InvitationActionSuccess(await this.freshList(), type),
+      loaded: async () => {
+        const fresh = await this.freshList();
+        return new InvitationActionSuccess(fresh, type, fresh === null ? null : savedIn(fresh, id));
+      },
       failed: (code) => new InvitationActionFailed(type, code),
     });
   }

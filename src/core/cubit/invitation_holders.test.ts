@@ -12,8 +12,12 @@ import {
 import { InvitationCubit, InvitationModel } from './invitation_cubit';
 
 const fresh = new InvitationCollectionModel({
-  invitations: [new InvitationModel({ identifier: 'rina-dimas' })],
+  invitations: [
+    new InvitationModel({ id: 'inv-1', identifier: 'rina-dimas' }),
+    new InvitationModel({ id: 'inv-2', identifier: 'sari-bayu' }),
+  ],
 });
+const [firstOfList, secondOfList] = fresh.invitations;
 const data = new InvitationDataModel();
 let service: Fake<InvitationService, 'postInvitation' | 'putIdentifier' | 'getCollection'>;
 
@@ -32,30 +36,50 @@ afterEach(() => jest.useRealTimers());
 
 describe('InvitationActionCubit', () => {
   const actions = [
-    ['invitation', (holder: InvitationActionCubit) => holder.postInvitation(data), 'postInvitation', data],
+    [
+      'invitation',
+      (holder: InvitationActionCubit) => holder.postInvitation(data, 'inv-2'),
+      'postInvitation',
+      [data, 'inv-2'],
+    ],
     [
       'identifier',
-      (holder: InvitationActionCubit) => holder.putIdentifier('rina-dimas'),
+      (holder: InvitationActionCubit) => holder.putIdentifier('sari-bayu', 'inv-2'),
       'putIdentifier',
-      'rina-dimas',
+      ['sari-bayu', 'inv-2'],
     ],
   ] as const;
 
   it.each(actions)(
-    '"%s": saves, waits, fetches the fresh list and hands it over',
-    async (word, start, method, arg) => {
+    '"%s": saves, waits, fetches the fresh list and hands it over with the invitation it changed',
+    async (word, start, method, args) => {
       const holder = new InvitationActionCubit();
       const seen = recordStates(holder);
       void start(holder);
       await elapse(0);
-      expect(service[method]).toHaveBeenCalledWith(arg);
+      expect(service[method]).toHaveBeenCalledWith(...args);
       expect(service.getCollection).not.toHaveBeenCalled();
       await elapse(1000);
       expect(service.getCollection).toHaveBeenCalledTimes(1);
       expect(seen).toStrictEqual([
         new InvitationActionLoading(word),
-        new InvitationActionSuccess(fresh, word),
+        new InvitationActionSuccess(fresh, word, secondOfList),
       ]);
+    },
+  );
+
+  it.each([
+    ['a new invitation', null, fresh, firstOfList],
+    ['an id the fresh list lacks', 'inv-9', fresh, firstOfList],
+    ['an empty fresh list', 'inv-2', new InvitationCollectionModel({ invitations: [] }), null],
+  ])(
+    'takes the first invitation of the fresh list as the saved one for %s',
+    async (_case, id, list, saved) => {
+      service.getCollection.mockResolvedValue(list);
+      const holder = new InvitationActionCubit();
+      void holder.postInvitation(data, id);
+      await elapse(1000);
+      expect(holder.state).toStrictEqual(new InvitationActionSuccess(list, 'invitation', saved));
     },
   );
 
@@ -63,7 +87,7 @@ describe('InvitationActionCubit', () => {
     service.postInvitation.mockResolvedValue(410);
     const holder = new InvitationActionCubit();
     const seen = recordStates(holder);
-    void holder.postInvitation(data);
+    void holder.postInvitation(data, 'inv-1');
     await elapse(999);
     expect(seen).toHaveLength(1);
     await elapse(1);
@@ -78,7 +102,7 @@ describe('InvitationActionCubit', () => {
     service.postInvitation.mockRejectedValue(new Error('file gone'));
     const holder = new InvitationActionCubit();
     const seen = recordStates(holder);
-    void holder.postInvitation(data);
+    void holder.postInvitation(data, 'inv-1');
     await elapse(0);
     expect(seen.at(-1)).toStrictEqual(new InvitationActionFailed('invitation', 500));
   });
@@ -95,7 +119,7 @@ describe('InvitationActionCubit', () => {
       arrange();
       const holder = new InvitationActionCubit();
       const seen = recordStates(holder);
-      void holder.putIdentifier('baru');
+      void holder.putIdentifier('baru', 'inv-1');
       await elapse(1000);
       expect(seen).toStrictEqual([
         new InvitationActionLoading('identifier'),
@@ -109,8 +133,8 @@ describe('InvitationActionCubit', () => {
     service.postInvitation.mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)));
     const holder = new InvitationActionCubit();
     const seen = recordStates(holder);
-    void holder.postInvitation(data);
-    void holder.putIdentifier('baru');
+    void holder.postInvitation(data, 'inv-1');
+    void holder.putIdentifier('baru', 'inv-1');
     await elapse(1000);
     finishFirst(true);
     await elapse(1000);

@@ -6,8 +6,8 @@ export class NavCubit extends Cubit<number> {
     super(0);
   }
 
-  /** Pages switch tabs by emitting the index; the current index again changes nothing. */
-  override emit(index: number): void {
-    super.emit(index);
+  /** Selects the tab at `index`; the current index again changes nothing. */
+  select(index: number): void {
+    this.emit(index);
   }
 }

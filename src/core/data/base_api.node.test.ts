@@ -1,7 +1,7 @@
 import { startSilentServer, startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
 import { openTestAppBox } from '@test/support/memory_box';
-import { BoxKeys, HiveService, readAccessToken } from '@/core/services/hive_service';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';
 import { createHttpClient } from './http_client';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   locator.reset();
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  api = new BaseApiImpl({ readToken: readAccessToken });
+  api = new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() });
 });
 
 afterAll(() => server.close());

@@ -4,6 +4,8 @@ import { initRecord, type RecordInit } from './record_init';
 
 /** One invitation of the signed-in user. */
 export class InvitationModel {
+  /** The server's id ("_id"): a save or a new link name names the invitation by it. */
+  id: string | null = null;
   /** The link name: the invitation lives at the website's address, "/" and this name. */
   identifier: string | null = null;
   /** End of the active period, epoch seconds. */
@@ -21,8 +23,8 @@ export class InvitationModel {
 
   static fromJson(json: unknown, at: KeyPath = KeyPath.root()): InvitationModel {
     const f = JsonFields.of(json, at);
-    f.text('_id'); // checked, not kept
     return new InvitationModel({
+      id: f.text('_id'),
       identifier: f.text('identifier'),
       expired: f.integer('expired', 0),
       expiredEdit: f.integer('expired_edit', 0),

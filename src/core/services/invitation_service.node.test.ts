@@ -14,9 +14,12 @@ beforeAll(() => {
   service = new InvitationService();
 });
 
+const [RINA_FIRST, RINA_SECOND] = invitations['rina@contoh.id'];
+const FIRST_ID = RINA_FIRST._id;
+
 /** The seed user's first invitation, as the app reads it. */
 function seedInvitation(): InvitationDataModel {
-  return InvitationDataModel.fromJson(invitations['rina@contoh.id'][0].data);
+  return InvitationDataModel.fromJson(RINA_FIRST.data);
 }
 
 const remote = (path: string) => new ImageDataModel({ path: `https://cdn.contoh.id/${path}`, type: 'url' });
@@ -34,19 +37,25 @@ async function receivedParts() {
   return upload?.parts ?? [];
 }
 
+async function savedList(): Promise<InvitationCollectionModel> {
+  return (await service.getCollection()) as InvitationCollectionModel;
+}
+
 async function savedInvitation(): Promise<InvitationDataModel> {
-  const list = (await service.getCollection()) as InvitationCollectionModel;
-  return list.invitations[0].data as InvitationDataModel;
+  return (await savedList()).invitations[0].data as InvitationDataModel;
 }
 
 describe('the invitation upload', () => {
-  it('sends only "data" when every picture is remote, and the next list shows the change', async () => {
+  it('sends only "data" and "_id" when every picture is remote, and the next list shows the change', async () => {
     const invitation = seedInvitation();
     invitation.title!.content = 'Pernikahan Rina & Andi (baru)';
-    expect(await service.postInvitation(invitation)).toBe(true);
+    expect(await service.postInvitation(invitation, FIRST_ID)).toBe(true);
 
     const parts = await receivedParts();
-    expect(parts.map((part) => part.name)).toEqual(['data']);
+    expect(parts.map(({ name, value }) => [name, name === '_id' ? value : 'json'])).toEqual([
+      ['data', 'json'],
+      ['_id', FIRST_ID],
+    ]);
     expect(parts[0].value).toBe(encodeJson(invitation.toJson()));
     expect(parts[0].value).toContain('"location":{"lat":-6.902454,"long":107.618781}');
     expect((await savedInvitation()).title?.content).toBe('Pernikahan Rina & Andi (baru)');
@@ -70,19 +79,20 @@ describe('the invitation upload', () => {
     invitation.cover = picked('/cache/cropper/cover.png');
     invitation.thumbnail = null;
 
-    expect(await service.postInvitation(invitation)).toBe(true);
+    expect(await service.postInvitation(invitation, FIRST_ID)).toBe(true);
 
     const parts = await receivedParts();
     expect(parts.map(({ name, fileName }) => [name, fileName])).toEqual([
       ['data', undefined],
+      ['_id', undefined],
       ['bride_profile', 'bride.jpg'],
       ['gallery[0]', 'g1.jpg'],
       ['gallery[1]', 'g3.jpg'],
       ['story[0]', 's2.jpg'],
       ['cover', 'cover.png'],
     ]);
-    for (const part of parts.slice(1)) expect(part.contentType).toBe('application/octet-stream');
-    expect(parts[2].size).toBe('bytes of /cache/picker/g1.jpg'.length);
+    for (const part of parts.slice(2)) expect(part.contentType).toBe('application/octet-stream');
+    expect(parts[3].size).toBe('bytes of /cache/picker/g1.jpg'.length);
 
     const saved = await savedInvitation();
     const gallery = saved.gallery!.sources;
@@ -98,8 +108,8 @@ describe('the invitation upload', () => {
     const invitation = seedInvitation();
     invitation.bride!.profile = null;
     invitation.groom!.profile = picked('/cache/picker/groom.jpg');
-    expect(await service.postInvitation(invitation)).toBe(true);
-    expect((await receivedParts()).map((part) => part.name)).toEqual(['data', 'groom_profile']);
+    expect(await service.postInvitation(invitation, FIRST_ID)).toBe(true);
+    expect((await receivedParts()).map((part) => part.name)).toEqual(['data', '_id', 'groom_profile']);
   });
 
   it.each([
@@ -113,7 +123,7 @@ describe('the invitation upload', () => {
   ])('fails before sending anything %s', async (_name, spoil, message) => {
     const invitation = seedInvitation();
     spoil(invitation);
-    await expect(service.postInvitation(invitation)).rejects.toThrow(message);
+    await expect(service.postInvitation(invitation, FIRST_ID)).rejects.toThrow(message);
     expect(await standIn.requests()).toEqual([]);
   });
 
@@ -121,12 +131,12 @@ describe('the invitation upload', () => {
     standIn.useToken('stand-in-token-dimas');
     const invitation = seedInvitation();
     invitation.cover = picked('/cache/picker/late.jpg');
-    expect(await service.postInvitation(invitation)).toBe(410);
+    expect(await service.postInvitation(invitation, invitations['dimas@contoh.id'][0]._id)).toBe(410);
   });
 
   it('is refused with 400 when a file matches no new picture of the "data" text', async () => {
     const form = new FormData();
-    fillUploadForm(seedInvitation(), form);
+    fillUploadForm(seedInvitation(), FIRST_ID, form);
     form.append('gallery[0]', new Blob(['x']), 'stray.jpg');
     const reply = await fetch(`${standIn.url}/api/v2/user/invitation/update`, {
       method: 'POST',
@@ -137,24 +147,62 @@ describe('the invitation upload', () => {
   });
 });
 
+describe('the invitation a save lands on', () => {
+  const identifiers = async () => (await savedList()).invitations.map((item) => item.identifier);
+
+  it('is the one its id names: the second seed changes, the first stays as it was', async () => {
+    const before = (await savedList()).invitations.map((item) => item.data?.toJson());
+    const second = InvitationDataModel.fromJson(RINA_SECOND.data);
+    second.title!.content = 'Sari & Bayu, disimpan';
+    expect(await service.postInvitation(second, RINA_SECOND._id)).toBe(true);
+
+    const after = (await savedList()).invitations;
+    expect(after.map((item) => item.id)).toEqual(invitations['rina@contoh.id'].map((item) => item._id));
+    expect(after[0].data?.toJson()).toEqual(before[0]);
+    expect(after[1].data?.title?.content).toBe('Sari & Bayu, disimpan');
+    expect(after[2].data?.toJson()).toEqual(before[2]);
+  });
+
+  it('is a new invitation, first in the list, when no id is sent', async () => {
+    const built = seedInvitation();
+    expect(await service.postInvitation(built, null)).toBe(true);
+    expect((await receivedParts()).map((part) => part.name)).toEqual(['data']);
+    const list = (await savedList()).invitations;
+    expect(list).toHaveLength(4);
+    expect(list[0].id).not.toBe(FIRST_ID);
+    expect(list.slice(1).map((item) => item.id)).toEqual(
+      invitations['rina@contoh.id'].map((item) => item._id),
+    );
+  });
+
+  it.each([
+    ['of another account', invitations['dimas@contoh.id'][0]._id],
+    ['that nobody has', 'inv-999'],
+  ])('is none for an id %s: 404, and nothing changes', async (_name, id) => {
+    const before = await identifiers();
+    expect(await service.postInvitation(seedInvitation(), id)).toBe(404);
+    expect(await service.putIdentifier('rina-baru', id)).toBe(404);
+    expect(await identifiers()).toEqual(before);
+  });
+
+  it('names the invitation by its id when its link name changes', async () => {
+    expect(await service.putIdentifier('sari-bayu-2027', RINA_SECOND._id)).toBe(true);
+    expect(await identifiers()).toEqual(['rina-andi', 'sari-bayu-2027', 'dewi-fajar']);
+  });
+});
+
 describe("only pictures of the app's own picker are read and sent", () => {
-  it('leaves out a "temp" path that came from elsewhere and keeps the numbering of the rest', async () => {
+  it('fails the save, sending nothing, for a "temp" path that came from elsewhere', async () => {
     const invitation = seedInvitation();
-    const foreign = () =>
-      new ImageDataModel({ path: '/data/user/0/app/files/../../shared_prefs/secret.xml', type: 'temp' });
-    invitation.bride!.profile = foreign();
-    invitation.gallery!.sources = [foreign(), picked('/cache/picker/own.jpg'), foreign()];
-    invitation.thumbnail = foreign();
+    invitation.gallery!.sources = [
+      picked('/cache/picker/own.jpg'),
+      new ImageDataModel({ path: '/data/user/0/app/files/../../shared_prefs/secret.xml', type: 'temp' }),
+    ];
 
-    expect(await service.postInvitation(invitation)).toBe(true);
-
-    expect((await receivedParts()).map(({ name, fileName }) => [name, fileName])).toEqual([
-      ['data', undefined],
-      ['gallery[0]', 'own.jpg'],
-    ]);
-    const saved = await savedInvitation();
-    expect(saved.gallery!.sources.map((image) => image.type)).toEqual(['temp', 'url', 'temp']);
-    expect(saved.bride!.profile).toEqual(foreign());
+    await expect(service.postInvitation(invitation, FIRST_ID)).rejects.toThrow(
+      'gallery[1]: a new picture that the app did not pick',
+    );
+    expect(await standIn.requests()).toEqual([]);
   });
 
   it('on the phone sends the picked file by its URI', () => {
@@ -164,7 +212,7 @@ describe("only pictures of the app's own picker are read and sent", () => {
     const appended: unknown[][] = [];
     const form: UploadForm = { append: (...args) => appended.push(args) };
 
-    fillUploadForm(invitation, form);
+    fillUploadForm(invitation, null, form);
 
     expect(appended.map((args) => args[0])).toEqual(['data', 'cover']);
     expect(appended[1]).toEqual([

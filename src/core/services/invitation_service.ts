@@ -16,14 +16,15 @@ const FILE_TYPE = 'application/octet-stream';
 const baseName = (path: string) => path.split(/[\\/]/).pop() ?? path;
 
 /**
- * Adds the picture as the file part `name` when it is new and local ("temp") and the app's own
- * picker produced it; gives whether a part was added. A "temp" picture without a path throws.
+ * Adds the picture as the file part `name` when it is new and local ("temp"); gives whether a part
+ * was added. A "temp" picture without a path, or one that the app's own picker did not produce,
+ * throws: its path is never read, and the save fails rather than drop the picture.
  */
 function addPicture(form: UploadForm, name: string, image: ImageDataModel | null | undefined): boolean {
   if (image == null || image.type !== 'temp') return false;
   if (image.path == null || image.path === '') throw new Error(`${name}: a new picture without a path`);
   const file = pickedFile(image.path);
-  if (file === undefined) return false;
+  if (file === undefined) throw new Error(`${name}: a new picture that the app did not pick`);
   const fileName = baseName(image.path);
   if (file instanceof Blob) {
     form.append(name, new Blob([file], { type: FILE_TYPE }), fileName);
@@ -40,15 +41,17 @@ function partner(profile: InvitationProfileModel | null, who: string): Invitatio
 }
 
 /**
- * Fills the upload form: the invitation's JSON text as "data", then its new pictures as files in
- * this order: "bride_profile", "groom_profile", "gallery[N]", "story[N]", "cover", "thumbnail". Each
- * list's N counts only the files it adds, from 0. Throws, before anything is sent, for an
- * invitation without a bride or groom.
+ * Fills the upload form: the invitation's JSON text as "data", the id of the invitation it saves as
+ * "_id" (none for a new invitation), then its new pictures as files in this order:
+ * "bride_profile", "groom_profile", "gallery[N]", "story[N]", "cover", "thumbnail". Each list's N
+ * counts only the files it adds, from 0. Throws, before anything is sent, for an invitation without
+ * a bride or groom.
  */
-export function fillUploadForm(invitation: InvitationDataModel, form: UploadForm): void {
+export function fillUploadForm(invitation: InvitationDataModel, id: string | null, form: UploadForm): void {
   const bride = partner(invitation.bride, 'bride');
   const groom = partner(invitation.groom, 'groom');
   form.append('data', encodeJson(invitation.toJson()));
+  if (id !== null) form.append('_id', id);
   addPicture(form, 'bride_profile', bride.profile);
   addPicture(form, 'groom_profile', groom.profile);
   let gallery = 0;
@@ -70,15 +73,20 @@ export class InvitationService extends DataService {
     return this.value(response, InvitationCollectionModel.fromJson);
   }
 
-  /** Saves the invitation with its new pictures as one multipart upload. */
-  async postInvitation(invitation: InvitationDataModel): ServiceResult<true> {
+  /**
+   * Saves the invitation with its new pictures as one multipart upload: over the invitation `id`,
+   * or as a new invitation when `id` is null.
+   */
+  async postInvitation(invitation: InvitationDataModel, id: string | null): ServiceResult<true> {
     const form = new FormData();
-    fillUploadForm(invitation, form);
+    fillUploadForm(invitation, id, form);
     return this.done(await this.baseApi.post(this.api.invitationUpdate, form, { useToken: true }));
   }
 
-  async putIdentifier(identifier: string): ServiceResult<true> {
-    return this.done(await this.baseApi.put(this.api.invitationIdentifier, { data: { identifier } }));
+  /** Gives the invitation `id` the link name `identifier`. */
+  async putIdentifier(identifier: string, id: string): ServiceResult<true> {
+    const data = { _id: id, identifier };
+    return this.done(await this.baseApi.put(this.api.invitationIdentifier, { data }));
   }
 
   /** `editor`: true asks for the editor's catalogue, false for the builder's. */

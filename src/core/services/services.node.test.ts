@@ -255,11 +255,11 @@ describe('every service method reaches its endpoint', () => {
     ],
     [
       'putIdentifier',
-      () => invitation.putIdentifier('rina-andi-2027'),
+      () => invitation.putIdentifier('rina-andi-2027', 'inv-001'),
       'PUT',
       '/api/user/invitation/update/identifier',
       true,
-      ['identifier'],
+      ['_id', 'identifier'],
       (value) => expect(value).toBe(true),
     ],
     [
@@ -474,7 +474,7 @@ describe('a change shows in the next read', () => {
   });
 
   it("a new link name is the invitation's identifier", async () => {
-    await invitation.putIdentifier('rina-andi-2027');
+    await invitation.putIdentifier('rina-andi-2027', 'inv-001');
     const list = (await invitation.getCollection()) as InvitationCollectionModel;
     expect(list.invitations[0].identifier).toBe('rina-andi-2027');
   });
@@ -503,8 +503,8 @@ describe('failures give the status code', () => {
     ['an unknown transaction', () => transaction.getTransaction('trx-999'), 404],
     ['editing an unknown guest', () => share.putContact('ctc-999', 'X', 'Y'), 404],
     ['an empty guest list', () => share.postContacts([]), 400],
-    ['a link name with spaces', () => invitation.putIdentifier('Rina dan Andi'), 400],
-    ['a link name already taken', () => invitation.putIdentifier('sari-bayu'), 409],
+    ['a link name with spaces', () => invitation.putIdentifier('Rina dan Andi', 'inv-001'), 400],
+    ['a link name already taken', () => invitation.putIdentifier('sari-bayu', 'inv-001'), 409],
     ['an unknown ticket', () => help.getTicket('tck-999'), 404],
     ['a ticket of an unknown problem', () => help.postTicket('prb-999', 'x'), 400],
     ['a reply to a closed ticket', () => help.postReplyTicket('tck-001', 'Halo?'), 400],

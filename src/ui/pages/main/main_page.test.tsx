@@ -22,6 +22,7 @@ import { TransactionCubit } from '@/core/cubit/transaction_cubit';
 import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator, type Constructor } from '@/helper/locator';
+import { resetUserHolders } from '@/injector';
 import { GoogleSignInClient } from '@/platform/google_sign_in';
 import { LocalNotificationService, type LocalNotification } from '@/platform/local_notifications';
 import { PushMessagingClient, type MessageListener, type RemoteMessage } from '@/platform/push_messaging';
@@ -84,7 +85,7 @@ const THE_ELEVEN = [
   TransactionDetailCubit,
   TicketCubit,
   TicketDetailCubit,
-] as Constructor<AnyCubit>[];
+] as (new () => AnyCubit)[];
 
 // The first render loads the navigator and Paper, slow on a busy machine.
 jest.setTimeout(30_000);
@@ -143,7 +144,7 @@ function RouteName({ route }: { route: { name: string } }) {
 async function renderShell(routes: TableRoute[] = ['/main']) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <CubitProvider>
+    <CubitProvider resetAtLogout={resetUserHolders}>
       <LocaleScope>
         <Portal.Host>
           <NavigationContainer
@@ -287,7 +288,7 @@ describe('MainPage', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(stack()).toEqual(['/welcome']);
-    expect(transactions.state.constructor.name).toBe('TransactionInitial');
+    for (const type of THE_ELEVEN) expect(holderOf(type).state).toStrictEqual(new type().state);
     expect(locator.get(HiveService).getAppBox().keys).toEqual([]);
   });
 

@@ -5,24 +5,23 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
-import { BuilderCubit } from '@/core/cubit/builder_cubit';
-import { CollectionCubit } from '@/core/cubit/collection_cubit';
-import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
-import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import {
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useLocalNotifications,
+  useLogoutReset,
+  usePushMessaging,
+} from '@/core/cubit/cubit_provider';
 import { MessageCubit } from '@/core/cubit/message_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
-import { PaymentCubit } from '@/core/cubit/payment_cubit';
-import { PlanCubit } from '@/core/cubit/plan_cubit';
-import { ShareCubit } from '@/core/cubit/share_cubit';
 import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
 import { TransactionCubit } from '@/core/cubit/transaction_cubit';
 import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
-import { locator } from '@/helper/locator';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { exitApp, onBackKey } from '@/platform/back_key';
-import { LocalNotificationService } from '@/platform/local_notifications';
-import { PushMessagingClient, type RemoteMessage } from '@/platform/push_messaging';
+import type { RemoteMessage } from '@/platform/push_messaging';
 import { colors } from '@/theme/colors';
 import { resetTo } from '@/ui/reset_to';
 import type { RootStackParamList } from '@/ui/routes';
@@ -40,8 +39,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /** The home of a signed-in user: the selected tab page over the tab bar; push messages; logout. */
 export function MainPage() {
   const navigation = useNavigation<Navigation>();
-  const [push] = useState(() => locator.get(PushMessagingClient));
-  const [notifications] = useState(() => locator.get(LocalNotificationService));
+  const push = usePushMessaging();
+  const notifications = useLocalNotifications();
   const tab = useCubitState(NavCubit);
   const { width } = useWindowDimensions();
 
@@ -77,7 +76,7 @@ function TabBar({ selected }: { selected: number }) {
           active={index === selected}
           icon={icon}
           label={texts[label] as string}
-          onTap={() => nav.emit(index)}
+          onTap={() => nav.select(index)}
         />
       ))}
     </View>
@@ -95,7 +94,7 @@ function usePushMessageHandler(navigation: Navigation) {
   return (delivery: Delivery, data: RemoteMessage['data']) => {
     const stack = navigation.getState();
     const plan = planPushMessage(delivery, data, stack.routes[stack.index]?.name);
-    if (plan.tab !== null) nav.emit(plan.tab);
+    if (plan.tab !== null) nav.select(plan.tab);
     if (plan.reload === 'messages') void message.getMessage();
     if (plan.reload === 'transactions') void transaction.getTransactions();
     if (plan.reload === 'tickets') void ticket.getTickets();
@@ -108,22 +107,10 @@ function usePushMessageHandler(navigation: Navigation) {
 
 /** When the logout has succeeded: the user's holders back to their initial states, then "/welcome". */
 function useLogout(navigation: Navigation) {
-  const holders = [
-    useCubit(BuilderCubit),
-    useCubit(CollectionCubit),
-    useCubit(InvitationCubit),
-    useCubit(MessageCubit),
-    useCubit(PaymentCubit),
-    useCubit(PlanCubit),
-    useCubit(ShareCubit),
-    useCubit(TransactionCubit),
-    useCubit(TransactionDetailCubit),
-    useCubit(TicketCubit),
-    useCubit(TicketDetailCubit),
-  ];
+  const resetHolders = useLogoutReset();
   useCubitListener(AuthActionCubit, (state) => {
     if (state.kind !== 'success' || state.type !== 'logout') return;
-    for (const holder of holders) holder.reset();
+    resetHolders();
     resetTo(navigation, '/welcome');
   });
 }

@@ -10,6 +10,7 @@ import { InvitationCollectionModel } from '@/core/models/invitation_collection_m
 import type { Box } from '@/core/services/box';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
+import { resetUserHolders } from '@/injector';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { AuthService } from '@/core/services/auth_service';
@@ -68,12 +69,13 @@ beforeEach(async () => {
 const withActions = (actions = new InvitationActionCubit()) =>
   locator.registerSingleton(InvitationActionCubit, actions);
 
-/** The app with the editor's road walked: the invitation page, then the preview of `shown`. */
+/** The app with the editor's road walked: `shown` opened on the invitation page, then its preview. */
 async function openPreview(shown: InvitationModel) {
   if (!locator.isRegistered(InvitationActionCubit)) withActions();
-  render(<AppRoot />);
+  render(<AppRoot resetAtLogout={resetUserHolders} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
   act(() => {
+    invitationHolder.setInvitation(shown);
     navigationRef.navigate('/main');
     navigationRef.navigate('/invitation');
     navigationRef.navigate('/preview', { data: shown.data!.copy() });
@@ -98,14 +100,18 @@ describe('PreviewPage', () => {
     expect(screen.getByTestId(layout)).toBeTruthy();
   });
 
-  it('saves the whole record, then takes the fresh list and its first invitation back to the invitation page', async () => {
+  it('saves the whole record over the invitation it edits, then takes that one of the fresh list back to the invitation page', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
+    const fresh = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']);
+    service.getCollection.mockResolvedValue(fresh);
     await openPreview(second);
     save();
     expect(service.postInvitation).toHaveBeenCalledTimes(1);
-    expect(service.postInvitation.mock.calls[0][0].toJson()).toEqual(second.data!.copy().toJson());
+    const [sent, id] = service.postInvitation.mock.calls[0];
+    expect(sent.toJson()).toEqual(second.data!.copy().toJson());
+    expect(id).toBe(second.id);
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
-    expect(invitationHolder.state).toBe(seed.invitations[0]);
+    expect(invitationHolder.state).toBe(fresh.invitations[1]);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       '/',
       '/main',
@@ -128,7 +134,7 @@ describe('PreviewPage', () => {
   it('with an empty fresh list, clears the invitation and opens the home tab of the main page', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.getCollection.mockResolvedValue(new InvitationCollectionModel({ invitations: [] }));
-    act(() => navHolder.emit(3));
+    act(() => navHolder.select(3));
     await openPreview(first);
     act(() => invitationHolder.setInvitation(first));
     save();
@@ -162,7 +168,7 @@ describe('PreviewPage', () => {
   it('takes no step for the save result that stood when it opened', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     const actions = new InvitationActionCubit();
-    await actions.postInvitation(first.data!);
+    await actions.postInvitation(first.data!, first.id);
     await waitFor(() => expect(actions.state.constructor.name).toBe('InvitationActionSuccess'), {
       timeout: 3000,
     });

@@ -6,14 +6,13 @@ import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
-import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
+import { useAppFlags, useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
 import type { InvitationActionState } from '@/core/cubit/invitation_action_state';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import { handOverSave } from '@/core/cubit/invitation_save';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
-import { BoxKeys, HiveService } from '@/core/services/hive_service';
-import { locator } from '@/helper/locator';
 import { unreachable } from '@/helper/unreachable';
 import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
@@ -67,13 +66,14 @@ function recordToSave(data: InvitationDataModel): InvitationDataModel {
 const isSaving = (state: InvitationActionState) => state.kind === 'loading' && state.type === 'invitation';
 
 /**
- * The edited invitation as it will look, with a panel at the right edge whose "Simpan" saves it.
- * A save returns to the invitation page with the fresh list, or opens the error page when the edit
- * period is over; any other failure says so and leaves the page as it was.
+ * The edited invitation as it will look, with a panel at the right edge whose "Simpan" saves it
+ * over the invitation being edited (the one `InvitationCubit` holds). A save returns to the
+ * invitation page, which then shows the saved invitation of the fresh list, or opens the error page
+ * when the edit period is over; any other failure says so and leaves the page as it was.
  */
 export function PreviewPage({ data }: { data: InvitationDataModel }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [hive] = useState(() => locator.get(HiveService));
+  const flags = useAppFlags();
   const [tourKey] = useState(() => new ShowcaseKey());
   const tour = useShowCaseWidget();
   const actions = useCubit(InvitationActionCubit);
@@ -81,17 +81,17 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
   const invitation = useCubit(InvitationCubit);
   const nav = useCubit(NavCubit);
   const state = useCubitState(InvitationActionCubit);
+  const edited = useCubitState(InvitationCubit);
   const [panelOpen, setPanelOpen] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const box = hive.getAppBox();
-    if (box.get<boolean>(BoxKeys.previewShowcaseOpened, false)) return;
+    if (flags.isTourOpened('preview')) return;
     const frame = requestAnimationFrame(() => tour.startShowCase([tourKey]));
-    box.put(BoxKeys.previewShowcaseOpened, true);
+    flags.markTourOpened('preview');
     return () => cancelAnimationFrame(frame);
-  }, [hive, tour, tourKey]);
+  }, [flags, tour, tourKey]);
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -109,22 +109,8 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
         return;
       case 'success': {
         if (next.type !== 'invitation') return;
-        const fresh = next.collection;
-        if (fresh === null) {
-          // Saved, but the list could not be fetched: the invitation page loads it again.
-          void collection.getCollection();
-          navigation.popTo('/invitation');
-        } else if (fresh.invitations.length === 0) {
-          // Nothing left to show on the invitation page: home holds the (empty) list.
-          collection.setCollection(fresh);
-          invitation.setInvitation(null);
-          nav.emit(0);
-          navigation.popTo('/main');
-        } else {
-          collection.setCollection(fresh);
-          invitation.setInvitation(fresh.invitations[0]);
-          navigation.popTo('/invitation');
-        }
+        const landing = handOverSave(next, { collection, invitation, nav });
+        navigation.popTo(landing === 'home' ? '/main' : '/invitation');
         return;
       }
       case 'failed':
@@ -165,7 +151,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
               labelColor="#ffffff"
               backgroundColor="#000000"
               style={styles.save}
-              onPressed={() => void actions.postInvitation(recordToSave(data))}
+              onPressed={() => void actions.postInvitation(recordToSave(data), edited?.id ?? null)}
               testID="preview-save"
             />
           </Showcase>

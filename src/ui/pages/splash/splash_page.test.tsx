@@ -113,13 +113,19 @@ describe('SplashPage', () => {
     ['a "result" that is not an object', '{"result":"x"}'],
     ['a user field of the wrong type', '{"result":{"access_token":7}}'],
     ['a value that is not a text', 42],
-  ])('counts %s under "user" as no user and opens the welcome page', async (_name, stored) => {
-    box.put(BoxKeys.user, stored);
-    const stack = await startSplash();
-    await elapse(SPLASH_WAIT_MS);
-    expect(stack()).toEqual(['/welcome']);
-    expect(auth?.state).not.toBeInstanceOf(AuthLoaded);
-  });
+  ])(
+    'counts %s under "user" as no user: the welcome page, and the user and its token deleted',
+    async (_name, stored) => {
+      box.put(BoxKeys.user, stored);
+      box.put(BoxKeys.accessToken, 'stand-in-token');
+      const stack = await startSplash();
+      await elapse(SPLASH_WAIT_MS);
+      expect(stack()).toEqual(['/welcome']);
+      expect(auth?.state).not.toBeInstanceOf(AuthLoaded);
+      expect(box.containsKey(BoxKeys.user)).toBe(false);
+      expect(box.containsKey(BoxKeys.accessToken)).toBe(false);
+    },
+  );
 
   it('goes on as without maintenance when the switch is not a boolean', async () => {
     documents = [{ enabled: 'true' }];

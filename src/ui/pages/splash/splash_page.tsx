@@ -1,38 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AuthCubit } from '@/core/cubit/auth_cubit';
-import { useCubit } from '@/core/cubit/cubit_provider';
+import { useAppFlags, useCubit } from '@/core/cubit/cubit_provider';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
-import { BoxKeys, HiveService } from '@/core/services/hive_service';
-import { locator } from '@/helper/locator';
 import { unreachable } from '@/helper/unreachable';
 import { mainPage, maintenancePage, welcomePage } from '@/ui/pages/shell_pages';
 import { resetTo } from '@/ui/reset_to';
 import { SplashView } from './splash_view';
-import { readStoredUser } from './stored_user';
 
 /** How long the splash shows after the maintenance answer has come. */
 export const SPLASH_WAIT_MS = 3000;
 
 /**
  * The first page: it reads the maintenance switch, then, after the wait, opens the welcome page or
- * restores the stored user and opens the main page. Every move leaves it off the route stack.
+ * restores the stored user and opens the main page; a stored user that cannot be read counts as
+ * none. Every move leaves it off the route stack.
  */
 export function SplashPage() {
   const navigation = useNavigation();
   const maintenance = useCubit(MaintenanceCubit);
   const auth = useCubit(AuthCubit);
-  const [hiveService] = useState(() => locator.get(HiveService));
+  const flags = useAppFlags();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let answered = false;
 
     const checkAuthUser = () => {
-      const box = hiveService.getAppBox();
-      box.put(BoxKeys.promoOpened, false);
-      const user = readStoredUser(box.get(BoxKeys.user));
+      flags.setPromoOpened(false);
+      const user = flags.storedUser();
       (user === null ? welcomePage : mainPage).preload();
       timer = setTimeout(() => {
         if (user === null) {
@@ -65,7 +62,7 @@ export function SplashPage() {
       stop();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [auth, hiveService, maintenance, navigation]);
+  }, [auth, flags, maintenance, navigation]);
 
   return <SplashView />;
 }

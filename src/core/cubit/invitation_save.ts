@@ -1,0 +1,33 @@
+import type { CollectionCubit } from './collection_cubit';
+import type { InvitationActionSuccess } from './invitation_action_state';
+import type { InvitationCubit } from './invitation_cubit';
+import type { NavCubit } from './nav_cubit';
+
+/** Where the saving page goes afterwards: the invitation page, or the home tab of the main page. */
+export type SaveLanding = 'invitation' | 'home';
+
+export interface SaveHolders {
+  collection: CollectionCubit;
+  invitation: InvitationCubit;
+  nav: NavCubit;
+}
+
+/**
+ * Hands a successful save of an invitation over to the holders: the fresh list into
+ * `CollectionCubit` and the saved invitation into `InvitationCubit`, so the invitation page shows
+ * what was just saved. Without a fresh list the list loads again and the invitation held stays; with
+ * an empty one nothing is left to show but the home tab.
+ */
+export function handOverSave(success: InvitationActionSuccess, holders: SaveHolders): SaveLanding {
+  const { collection, invitation, nav } = holders;
+  const fresh = success.collection;
+  if (fresh === null) {
+    void collection.getCollection();
+    return 'invitation';
+  }
+  collection.setCollection(fresh);
+  invitation.setInvitation(success.saved);
+  if (success.saved !== null) return 'invitation';
+  nav.select(0);
+  return 'home';
+}
