@@ -25,7 +25,10 @@ export function withStandIn() {
     locator.reset();
     locator.registerSingleton(Api, new Api(handle.url));
     locator.registerLazySingleton(HiveService, () => new HiveService());
-    locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }));
+    locator.registerSingleton(
+      BaseApiImpl,
+      new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }),
+    );
   });
 
   afterAll(() => handle.close());

@@ -36,7 +36,10 @@ beforeAll(async () => {
   // What the locator holds for these holders, with the stand-ins of the hosted services.
   locator.registerSingleton(Api, new Api(server.url));
   locator.registerLazySingleton(HiveService, () => new HiveService());
-  locator.registerSingleton(BaseApiImpl, new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }));
+  locator.registerSingleton(
+    BaseApiImpl,
+    new BaseApiImpl({ readToken: () => locator.get(HiveService).accessToken() }),
+  );
   locator.registerLazySingleton(AuthService, () => new AuthService());
   locator.registerLazySingleton(InvitationService, () => new InvitationService());
   locator.registerLazySingleton(PushMessagingClient, () => new StandInPushMessaging());
