@@ -31,6 +31,8 @@ function readJson(file) {
 }
 
 step('install', 'bash', ['scripts/ensure.sh', '--browser']);
+// Every build below (web and phone) takes the icon font cut down to the app's glyphs.
+step('icon font', 'npx', ['tsx', 'scripts/subset_icons.ts']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

@@ -13,7 +13,10 @@ import { locator } from '@/helper/locator';
 import { AnalyticsClient } from '@/platform/analytics';
 import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
+import { APP_FACES } from '@/theme/page_faces';
+import { loadFaces } from '@/theme/use_faces';
 import { AnalyticsObserver } from './analytics_observer';
+import { withFaces } from './lazy_page';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -32,12 +35,18 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
-  '/preview': PreviewRoute,
+  '/preview': withFaces(PreviewRoute, APP_FACES),
 };
 
-const ShowcasePage = lazy(() => import('./pages/showcase_page'));
-const RendererShowcasePage = lazy(() => import('./pages/renderer_showcase_page'));
-const PreviewDoorPage = lazy(() => import('./pages/preview/preview_door_page'));
+const Placeholder = withFaces(PlaceholderPage, APP_FACES);
+
+/** A page of the test build, shown once its code and the app's faces are there. */
+const testPage = (load: () => Promise<{ default: ComponentType }>) =>
+  lazy(() => Promise.all([load(), loadFaces(APP_FACES)]).then(([page]) => page));
+
+const ShowcasePage = testPage(() => import('./pages/showcase_page'));
+const RendererShowcasePage = testPage(() => import('./pages/renderer_showcase_page'));
+const PreviewDoorPage = testPage(() => import('./pages/preview/preview_door_page'));
 
 const SHOWCASE_ROUTES = ['/showcase', '/renderer-showcase', '/preview-door'] as const;
 
@@ -77,7 +86,7 @@ export function AppNavigator() {
       <Suspense fallback={null}>
         <Stack.Navigator initialRouteName={startRoute()} screenOptions={{ headerShown: false }}>
           {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
-            <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
+            <Stack.Screen key={name} name={name} component={PAGES[name] ?? Placeholder} />
           ))}
           {config.showcase ? <Stack.Screen name="/showcase" component={ShowcasePage} /> : null}
           {config.showcase ? (

@@ -2,7 +2,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '@/theme/paper_theme';
-import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
@@ -13,13 +12,14 @@ export const APP_LOCALE = { languageCode: 'id' } as const;
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
 export function AppRoot() {
-  const fontsReady = useAppFonts();
   return (
     <AppProviders>
       <LocaleScope locale={APP_LOCALE}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+            <ShowCaseWidget>
+              <AppNavigator />
+            </ShowCaseWidget>
           </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>

@@ -1,16 +1,23 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import type { Face } from '@/theme/bundled_face';
+import { loadFaces, useFaces } from '@/theme/use_faces';
+
 export interface LazyPage {
   /** The page, fetched at its first showing; until then its route shows its bare background. */
   Page: ComponentType;
-  /** Starts fetching the page's code now, so it is there when its route opens. */
+  /** Starts fetching the page's code and faces now, so they are there when its route opens. */
   preload: () => void;
 }
 
-/** A page whose code is fetched only when it is needed (a bundle of its own in the web build). */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+/**
+ * A page whose code is fetched only when it is needed (a bundle of its own in the web build). It
+ * shows once its code and its faces are there, so its texts never jump from one face to another.
+ */
+export function lazyPage(load: () => Promise<ComponentType>, faces: readonly Face[]): LazyPage {
   let loading: Promise<{ default: ComponentType }> | undefined;
-  const fetchPage = () => (loading ??= load().then((page) => ({ default: page })));
+  const fetchPage = () =>
+    (loading ??= Promise.all([load(), loadFaces(faces)]).then(([page]) => ({ default: page })));
   const Lazy = lazy(fetchPage);
   function Page() {
     return (
@@ -20,4 +27,16 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     );
   }
   return { Page, preload: () => void fetchPage().catch(() => undefined) };
+}
+
+/** A page that shows once its faces are loaded (or cannot be); until then its bare background. */
+export function withFaces<Props extends object>(
+  Page: ComponentType<Props>,
+  faces: readonly Face[],
+): ComponentType<Props> {
+  function PageWithFaces(props: Props) {
+    return useFaces(faces) ? <Page {...props} /> : null;
+  }
+  PageWithFaces.displayName = `withFaces(${Page.displayName ?? Page.name})`;
+  return PageWithFaces;
 }

@@ -1,13 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type React from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { ICON_FONT } from '@/theme/icon_font';
+import { ICON_CODE_POINTS, ICON_FAMILY, type IconGlyph } from '@/theme/icon_glyphs';
+
 /*
- * The app's icon font. Every icon the app shows is named by its code point in that font; each
- * maps to a glyph of one bundled family (Material Design Icons), imported on its own.
+ * The app's icons. Every icon the app shows is named by its code point in the service's icon font;
+ * each maps to a glyph of the app's own icon font, which holds only the glyphs of its table.
  */
 
-/** Code points of the app's icon font and the glyph of the bundled family drawn for each. */
+/** Code points of the service's icon font and the glyph of the app's icon font drawn for each. */
 const GLYPHS = {
   /** selection mark */
   0xeb20: 'check-circle',
@@ -79,26 +81,25 @@ const GLYPHS = {
   61024: 'share-variant-outline',
   /** warning */
   61219: 'alert-outline',
-} as const satisfies Record<number, GlyphName>;
+} as const satisfies Record<number, IconGlyph>;
 
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
   back: 'arrow-left',
   expand: 'chevron-down',
-} as const satisfies Record<string, GlyphName>;
+  /** the marks of the story's timeline */
+  heartOutline: 'heart-outline',
+} as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;
 export type NamedIcon = keyof typeof NAMED_GLYPHS;
 export type AppIconName = IconCodePoint | NamedIcon;
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+const Icons = createIconSet(ICON_CODE_POINTS, ICON_FAMILY, ICON_FONT.source);
 
-function glyphOf(icon: AppIconName): GlyphName {
+function glyphOf(icon: AppIconName): IconGlyph {
   return typeof icon === 'number' ? GLYPHS[icon] : NAMED_GLYPHS[icon];
 }
-
-/** The font asset of the icons, for loading it with the app's other fonts. */
-export const iconFont = MaterialCommunityIcons.font;
 
 export interface AppIconProps {
   /** A code point of the app's icon font, or the name of one of the app's own glyphs. */
@@ -111,7 +112,5 @@ export interface AppIconProps {
 
 /** One glyph of the app's icon font; 24 pixels unless a size is given. */
 export function AppIcon({ icon, size = 24, color, style, testID }: AppIconProps) {
-  return (
-    <MaterialCommunityIcons name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />
-  );
+  return <Icons name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />;
 }
