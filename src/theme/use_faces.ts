@@ -3,17 +3,29 @@ import { useEffect, useState } from 'react';
 
 import type { Face } from './bundled_face';
 
-function faceMap(faces: readonly Face[]): Record<string, number | string> {
-  return Object.fromEntries(
-    faces.filter((face) => !isLoaded(face.name)).map((face) => [face.name, face.source]),
-  );
+/** Each face's one load in this run, by name, and the faces whose load has settled. */
+const loads = new Map<string, Promise<void>>();
+const settledFaces = new Set<string>();
+
+const isSettled = (face: Face) => settledFaces.has(face.name) || isLoaded(face.name);
+
+function loadFace(face: Face): Promise<void> {
+  let load = loads.get(face.name);
+  if (load === undefined) {
+    load = loadAsync({ [face.name]: face.source })
+      .catch(() => undefined)
+      .then(() => void settledFaces.add(face.name));
+    loads.set(face.name, load);
+  }
+  return load;
 }
 
-/** Loads the faces that are not loaded yet; settles once they are, or once they cannot be. */
-export function loadFaces(faces: readonly Face[]): Promise<void> {
-  const map = faceMap(faces);
-  if (Object.keys(map).length === 0) return Promise.resolve();
-  return loadAsync(map).catch(() => undefined);
+/**
+ * Loads the faces, each once per run however many views ask for it; settles once they are
+ * loaded, or once they cannot be.
+ */
+export async function loadFaces(faces: readonly Face[]): Promise<void> {
+  await Promise.all(faces.filter((face) => !isSettled(face)).map(loadFace));
 }
 
 /**
@@ -22,7 +34,7 @@ export function loadFaces(faces: readonly Face[]): Promise<void> {
  */
 export function useFaces(faces: readonly Face[]): boolean {
   const key = faces.map((face) => face.name).join('\n');
-  const [settled, setSettled] = useState(() => (Object.keys(faceMap(faces)).length === 0 ? key : null));
+  const [settled, setSettled] = useState(() => (faces.every(isSettled) ? key : null));
   useEffect(() => {
     let live = true;
     void loadFaces(faces).then(() => live && setSettled(key));

@@ -1,8 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { ICON_FONT } from '@/theme/icon_font';
-import { ICON_CODE_POINTS, ICON_FAMILY, type IconGlyph } from '@/theme/icon_glyphs';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import IconSet from './icon_set';
 
 /*
  * The app's icons. Every icon the app shows is named by its code point in the service's icon font;
@@ -95,8 +94,6 @@ export type IconCodePoint = keyof typeof GLYPHS;
 export type NamedIcon = keyof typeof NAMED_GLYPHS;
 export type AppIconName = IconCodePoint | NamedIcon;
 
-const Icons = createIconSet(ICON_CODE_POINTS, ICON_FAMILY, ICON_FONT.source);
-
 function glyphOf(icon: AppIconName): IconGlyph {
   return typeof icon === 'number' ? GLYPHS[icon] : NAMED_GLYPHS[icon];
 }
@@ -112,5 +109,5 @@ export interface AppIconProps {
 
 /** One glyph of the app's icon font; 24 pixels unless a size is given. */
 export function AppIcon({ icon, size = 24, color, style, testID }: AppIconProps) {
-  return <Icons name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />;
+  return <IconSet name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />;
 }
