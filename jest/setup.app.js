@@ -18,12 +18,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app loads the icon font while the splash page shows, before any page with icons opens. A
-// view rendered on its own in a test would draw an empty text, then swap in the glyph when the
-// font's load resolves, outside act(). Here the icon family counts as loaded from the start, as it
-// is once the app is past its splash page; every other face answers as expo-font does.
-jest.mock('expo-font', () => {
-  const font = jest.requireActual('expo-font');
-  const iconFamily = () => require('@expo/vector-icons/MaterialCommunityIcons').default.getFontFamily();
-  return { ...font, isLoaded: (family) => family === iconFamily() || font.isLoaded(family) };
-});
+// Pages and invitations wait for their faces before they show their texts. A view rendered on its
+// own in a test would draw nothing, then its texts once the load resolves, outside act(). Here every
+// bundled face and the icon font count as loaded from the start, as they are once a page has opened;
+// a test of the waiting itself overrides `isLoaded`.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+
+// Network fonts load from a cache on memory whose download reaches no network.
+jest.mock('@/network_font/font_cache_platform', () => ({
+  platformFontCache: () => require('@test/support/font_cache_fake').appTestFontCache.deps,
+}));

@@ -35,6 +35,8 @@ function readJson(file) {
 }
 
 step('install', 'bash', ['scripts/ensure.sh', '--browser']);
+// Every build below (web and phone) takes the icon font cut down to the app's glyphs.
+step('icon font', 'npx', ['tsx', 'scripts/subset_icons.ts']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

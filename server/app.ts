@@ -19,6 +19,12 @@ const ASSETS = path.join(__dirname, 'assets');
 const ASSET_NAME = /^[a-z0-9-]+\.(png|wav)$/;
 const ASSET_TYPES = { png: 'image/png', wav: 'audio/wav' } as const;
 
+/** The address of the theme font files, and the files served there. */
+export const FONTS = '/fonts/';
+const THEME_FONT_FILES: Record<string, string> = {
+  'huruf-tema.ttf': '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+};
+
 export interface ServerOptions {
   /** A folder with the exported web build, served at "/". */
   webRoot?: string;
@@ -56,7 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/api/')) logRequest(state.current, request);
+    if (request.url.startsWith('/api/') || request.url.startsWith(FONTS)) logRequest(state.current, request);
   });
 
   registerControl(app, state);
@@ -77,6 +83,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.type(ASSET_TYPES[extension]).send(fs.createReadStream(path.join(ASSETS, name)));
     }
     return reply.code(404).send({ message: 'Not Found' });
+  });
+
+  /** Theme font files, as a theme of type "url" names them. */
+  app.get<{ Params: { name: string } }>(`${FONTS}:name`, async (request, reply) => {
+    const file = THEME_FONT_FILES[request.params.name];
+    if (file === undefined) return reply.code(404).send({ message: 'Not Found' });
+    return reply.type('font/ttf').send(fs.createReadStream(require.resolve(file)));
   });
 
   // The service's fixed pictures, at the addresses the app asks them of.

@@ -15,7 +15,7 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
     return { ok: true };
   });
 
-  /** The API requests received since the last reset, oldest first, as they arrived. */
+  /** The API and theme-font requests received since the last reset, oldest first, as they arrived. */
   app.get(`${prefix}/requests`, async () => state.current.requests);
 
   app.get(`${prefix}/remote-config`, async () => state.current.remoteConfig);

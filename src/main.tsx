@@ -6,7 +6,8 @@ import { initializeHostedPlatform } from './platform/hosted_platform';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { RemoteConfigClient, type RemoteValue } from './platform/remote_config';
 import { firstFrame, firstFramePainted, startup } from './startup';
-import { useFirstFace } from './theme/first_face';
+import { SPLASH_FACES } from './theme/page_faces';
+import { useFaces } from './theme/use_faces';
 import { SplashView } from './ui/pages/splash/splash_view';
 import { RetryBoundary, retryableLazy } from './ui/retry_boundary';
 
@@ -116,7 +117,7 @@ function Failure({ message, onRetry }: { message: string; onRetry: () => void })
 
 function HostedView() {
   const status = useSyncExternalStore(startup.subscribe, startup.get);
-  const faceReady = useFirstFace();
+  const faceReady = useFaces(SPLASH_FACES);
   if (status.phase === 'ready') return <MyApp />;
   if (status.phase === 'failed') {
     return (

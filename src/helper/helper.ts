@@ -1,8 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { NetworkFont } from '@/network_font/NetworkFont';
-import type { FontWeight } from '@/theme/fonts';
-import { webFontStyle } from '@/theme/web_fonts';
+import type { BundledFace } from '@/theme/bundled_face';
+import { bundledFaces, bundledFontStyle, DEFAULT_FAMILY, type FontWeight } from '@/theme/fonts';
+import { serviceFont, webFontStyle } from './web_fonts';
+import { config } from '@/config';
 
 /** A theme font as the invitation's theme gives it. */
 export interface ThemeFont {
@@ -30,12 +32,19 @@ export function themeFontSize(fontSize: number, multiplier: number, screenWidth?
   return screenWidth === undefined ? size : size * Math.max(1, screenWidth / 640);
 }
 
-/** The text style of an invitation's theme font. Never waits for the font, and never fails. */
+/**
+ * The text style of an invitation's theme font; without one, the app's font at the same size.
+ * Never waits for the font, and never fails: the view that draws it loads it (`themeFontFaces`).
+ */
 export function fontToTextStyle(
   color: string,
-  font: ThemeFont,
+  font: ThemeFont | null,
   { fontSize = 14, fontWeight = 400, height, screenWidth }: FontToTextStyleOptions = {},
 ): TextStyle {
+  if (font === null) {
+    const lineHeight = height === undefined ? {} : { lineHeight: height * fontSize };
+    return { color, fontSize, ...lineHeight, ...bundledFontStyle(DEFAULT_FAMILY, fontWeight) };
+  }
   const size = themeFontSize(fontSize, font.multiplier, screenWidth);
   if (font.type === 'url') {
     return new NetworkFont(font.name, font.value).style({
@@ -46,6 +55,27 @@ export function fontToTextStyle(
     });
   }
   return webFontStyle(font.name, { color, fontSize: size, fontWeight, height });
+}
+
+/** What drawing a theme font at the weights takes: bundled faces, or fonts from the network. */
+export interface ThemeFontFaces {
+  faces: BundledFace[];
+  networkFonts: NetworkFont[];
+}
+
+/**
+ * The faces `fontToTextStyle` draws the theme font in at the weights: its file for type "url", the
+ * bundled family's faces, or the font service's face per weight (none when no service is set).
+ */
+export function themeFontFaces(
+  font: ThemeFont,
+  weights: readonly FontWeight[],
+  serviceUrl: string = config.fontServiceUrl,
+): ThemeFontFaces {
+  if (font.type === 'url') return { faces: [], networkFonts: [new NetworkFont(font.name, font.value)] };
+  const faces = bundledFaces(font.name, weights);
+  if (faces.length > 0 || serviceUrl === '') return { faces, networkFonts: [] };
+  return { faces, networkFonts: weights.map((weight) => serviceFont(font.name, weight, serviceUrl)) };
 }
 
 /** Month names, index 0 = January. */

@@ -1,28 +1,9 @@
 import type { Box } from '@/core/services/box';
+import type { FontCacheDeps } from './font_cache';
+import { platformFontCache } from './font_cache_platform';
 import { FontHiveData } from './FontHiveData';
 import { FontHiveDataAdapter } from './FontHiveDataAdapter';
 import type { NetworkFont } from './NetworkFont';
-import { platformFontCache } from './font_cache_platform';
-
-/** The font files of the cache, by file name. */
-export interface FontFiles {
-  exists(name: string): Promise<boolean>;
-  read(name: string): Promise<Uint8Array>;
-  /** Creates the file, and any missing folder above it, when it does not exist. */
-  create(name: string): Promise<void>;
-  write(name: string, bytes: Uint8Array): Promise<void>;
-}
-
-/** What the loader works with: the cache box, the files, the network, the font registration. */
-export interface FontCacheDeps {
-  openBox(): Promise<Box>;
-  files: FontFiles;
-  /** The body of a GET of `url`; fails unless the reply is a 200 with a body. */
-  download(url: string): Promise<Uint8Array>;
-  /** Registers the bytes (kept in the cache file `fileName`) under the family name. */
-  register(family: string, bytes: Uint8Array, fileName: string): Promise<void>;
-  now(): number;
-}
 
 /** Loads network fonts from the cache or the network and registers them at run time. */
 export class FontFunction {
@@ -38,15 +19,13 @@ export class FontFunction {
 
   /** Families whose load has finished. */
   private readonly initedFont = new Set<string>();
+  /** The load under way for each family, which every request for it made meanwhile shares. */
+  private readonly loading = new Map<string, Promise<void>>();
   private opening?: Promise<Box>;
   private readonly adapter = new FontHiveDataAdapter();
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: FontCacheDeps) {}
-
-  isInited(family: string): boolean {
-    return this.initedFont.has(family);
-  }
 
   /** How many families have been registered in this run. */
   get registeredCount(): number {
@@ -60,11 +39,20 @@ export class FontFunction {
   }
 
   /**
-   * Makes the family available. Nobody waits for it: a failure leaves the text in the default font,
-   * and the next request for the family tries again.
+   * Makes the family available; never fails. Requests made while the family loads share that one
+   * load. A failure leaves the text in the default font, and the next request tries again.
    */
-  async initFont(font: NetworkFont): Promise<void> {
-    if (this.initedFont.has(font.family)) return;
+  initFont(font: NetworkFont): Promise<void> {
+    if (this.initedFont.has(font.family)) return Promise.resolve();
+    let load = this.loading.get(font.family);
+    if (load === undefined) {
+      load = this.load(font).finally(() => this.loading.delete(font.family));
+      this.loading.set(font.family, load);
+    }
+    return load;
+  }
+
+  private async load(font: NetworkFont): Promise<void> {
     try {
       const bytes = await this.getFontBytesData(font);
       await this.deps.register(font.family, bytes, font.fileName);
@@ -95,19 +83,22 @@ export class FontFunction {
     }
   }
 
+  /** The cached file's bytes; a missing or empty file counts as not cached. */
   private async readLocalFont(font: NetworkFont): Promise<Uint8Array> {
     if (!(await this.deps.files.exists(font.fileName))) return this.storeFont(font);
-    return this.deps.files.read(font.fileName);
+    const bytes = await this.deps.files.read(font.fileName);
+    return bytes.length > 0 ? bytes : this.storeFont(font);
   }
 
   /**
-   * Downloads the file and keeps it. The entry is written only once the file holds the new bytes,
-   * so a failed download never leaves a fresh entry over an empty or stale file.
+   * Downloads the file and keeps it. The file is written only after a successful download, and the
+   * entry only once the file holds the new bytes, so a failed download never leaves a fresh entry
+   * over an empty or stale file.
    */
   private async storeFont(font: NetworkFont): Promise<Uint8Array> {
     const box = await this.localFontData();
     const entry = this.fontDataToHive(font);
-    const [bytes] = await Promise.all([this.downloadFont(font.url), this.deps.files.create(font.fileName)]);
+    const bytes = await this.downloadFont(font.url);
     await this.deps.files.write(font.fileName, bytes);
     box.put(font.id, this.adapter.write(entry));
     return bytes;

@@ -10,8 +10,6 @@ const INTEGER = 3;
  * bytes). The box holds that form in Base64.
  */
 export class FontHiveDataAdapter {
-  static readonly typeId = 0;
-
   write(record: FontHiveData): string {
     const parts: number[] = [3];
     const pushText = (index: number, text: string) => {
@@ -59,14 +57,6 @@ export class FontHiveDataAdapter {
       throw new Error('font cache record lacks a field or holds one of another type');
     }
     return new FontHiveData(family, url, initedTimestamp);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FontHiveDataAdapter && other.constructor === this.constructor;
-  }
-
-  get hashCode(): number {
-    return FontHiveDataAdapter.typeId;
   }
 }
 

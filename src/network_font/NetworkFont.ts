@@ -12,12 +12,6 @@ export interface NetworkFontStyle {
   height?: number;
 }
 
-function hashText(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
 /** A font family served as one font file from an address. */
 export class NetworkFont {
   private cachedId?: string;
@@ -40,20 +34,7 @@ export class NetworkFont {
     return this.cachedFileName;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NetworkFont &&
-      other.constructor === this.constructor &&
-      other.family === this.family &&
-      other.url === this.url
-    );
-  }
-
-  get hashCode(): number {
-    return hashText(this.family) ^ hashText(this.url);
-  }
-
-  /** A style in this family; the family loads in the background. */
+  /** A style in this family; the view that draws it loads the family (`useNetworkFonts`). */
   style({ color, fontSize, fontWeight, height }: NetworkFontStyle = {}): TextStyle {
     const style: TextStyle = {};
     if (color !== undefined) style.color = color;

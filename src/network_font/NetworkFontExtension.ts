@@ -1,13 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-import { FontFunction } from './FontFunction';
-import type { NetworkFont } from './NetworkFont';
-
 /** The style operation of network fonts. */
 export class NetworkFontExtension {
-  /** Starts making the family available, without waiting, and names it in a copy of the style. */
-  static network(style: TextStyle, font: NetworkFont): TextStyle {
-    void FontFunction.instance.initFont(font);
+  /**
+   * A copy of the style that names the font's family, untrimmed. Drawing it loads nothing: the view
+   * that shows it asks the loader for the family from an effect (`useNetworkFonts`).
+   */
+  static network(style: TextStyle, font: { readonly family: string }): TextStyle {
     return { ...style, fontFamily: font.family };
   }
 }

@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 import { openBox } from '@/core/services/box';
 import { clearCipher } from './clear_cipher';
 import { downloadFontFile } from './font_download';
-import type { FontCacheDeps } from './FontFunction';
+import type { FontCacheDeps } from './font_cache';
 
 /** The phone's font cache: the box in the device's storage, the files in the cache folder. */
 export function platformFontCache(): FontCacheDeps {
@@ -16,11 +16,11 @@ export function platformFontCache(): FontCacheDeps {
     files: {
       exists: async (name) => file(name).exists,
       read: async (name) => file(name).bytesSync(),
-      create: async (name) => {
+      write: async (name, bytes) => {
         folder().create({ intermediates: true, idempotent: true });
         if (!file(name).exists) file(name).create();
+        file(name).write(bytes);
       },
-      write: async (name, bytes) => file(name).write(bytes),
     },
     download: downloadFontFile,
     register: (family, _bytes, fileName) => Font.loadAsync({ [family]: file(fileName).uri }),

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { openBox } from '@/core/services/box';
 import { clearCipher } from './clear_cipher';
 import { downloadFontFile } from './font_download';
-import type { FontCacheDeps, FontFiles } from './FontFunction';
+import type { FontCacheDeps, FontFiles } from './font_cache';
 
 const CACHE_NAME = 'network_font_package';
 
@@ -19,7 +19,6 @@ function browserFiles(): FontFiles {
     return {
       exists: async (name) => files.has(name),
       read: async (name) => files.get(name) ?? new Uint8Array(),
-      create: async (name) => void (files.has(name) || files.set(name, new Uint8Array())),
       write: async (name, bytes) => void files.set(name, bytes),
     };
   }
@@ -29,11 +28,6 @@ function browserFiles(): FontFiles {
     read: async (name) => {
       const stored = await (await open()).match(requestOf(name));
       return new Uint8Array(stored === undefined ? new ArrayBuffer(0) : await stored.arrayBuffer());
-    },
-    create: async (name) => {
-      const cache = await open();
-      if ((await cache.match(requestOf(name))) === undefined)
-        await cache.put(requestOf(name), new Response(''));
     },
     write: async (name, bytes) => (await open()).put(requestOf(name), new Response(bytes.slice().buffer)),
   };

@@ -1,7 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fakeFontCache } from '@test/support/font_cache_fake';
+import { startStandIn } from '../../server/testing';
 import { downloadFontFile } from './font_download';
+import { FontFunction } from './FontFunction';
+import { NetworkFont } from './NetworkFont';
+
+// The phone's cache (the device's files and font registration) has no place in Node; each loader
+// here is handed a cache of its own.
+jest.mock('./font_cache_platform', () => ({ platformFontCache: jest.fn() }));
 
 describe('downloadFontFile', () => {
   let server: http.Server;
@@ -31,5 +39,23 @@ describe('downloadFontFile', () => {
 
   it('refuses an address that is not one', async () => {
     await expect(downloadFontFile('not an address')).rejects.toThrow();
+  });
+});
+
+describe('FontFunction against the stand-in server', () => {
+  it('makes one request to the font address for three uses of a family at once', async () => {
+    const server = await startStandIn();
+    try {
+      const { deps, files, registered } = fakeFontCache({ download: downloadFontFile });
+      const fonts = new FontFunction(deps);
+      const font = new NetworkFont('Huruf Tema', `${server.url}/fonts/huruf-tema.ttf`);
+      await Promise.all([fonts.initFont(font), fonts.initFont(font), fonts.initFont(font)]);
+      const requests = (await (await fetch(`${server.url}/__control/requests`)).json()) as { url: string }[];
+      expect(requests.map((request) => request.url)).toEqual(['/fonts/huruf-tema.ttf']);
+      expect(registered.map((entry) => entry.family)).toEqual(['Huruf Tema']);
+      expect(files.get(font.fileName)?.length).toBeGreaterThan(1000);
+    } finally {
+      await server.close();
+    }
   });
 });

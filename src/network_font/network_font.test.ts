@@ -1,39 +1,21 @@
 import { openBox, type Box } from '@/core/services/box';
+import { FAKE_FONT_BYTES as FONT_BYTES, fakeFontCache } from '@test/support/font_cache_fake';
 import { MemoryStorage, plainCipher } from '@test/support/memory_box';
-import { FontFunction, type FontCacheDeps } from './FontFunction';
+import { FontFunction } from './FontFunction';
 import { FontHiveData } from './FontHiveData';
 import { FontHiveDataAdapter } from './FontHiveDataAdapter';
 import { NetworkFont } from './NetworkFont';
 
 const DAY = 24 * 60 * 60 * 1000;
-const FONT_BYTES = new Uint8Array([0, 1, 0, 0, 7]);
 const adapter = new FontHiveDataAdapter();
 
-/** A loader on memory: a box, files in a map, a download and a registration that record calls. */
+/** A loader on a fake cache with a box of its own. */
 async function loader(
   options: { download?: (url: string) => Promise<Uint8Array>; openBox?: () => Promise<Box> } = {},
 ) {
   const box = await openBox('networkFonts', new MemoryStorage(), plainCipher);
-  const files = new Map<string, Uint8Array>();
-  const clock = { now: Date.UTC(2026, 5, 1) };
-  const downloads: string[] = [];
-  const registered: { family: string; bytes: Uint8Array }[] = [];
-  const deps: FontCacheDeps = {
-    openBox: options.openBox ?? (async () => box),
-    files: {
-      exists: async (name) => files.has(name),
-      read: async (name) => files.get(name) ?? new Uint8Array(),
-      create: async (name) => void (files.has(name) || files.set(name, new Uint8Array())),
-      write: async (name, bytes) => void files.set(name, bytes),
-    },
-    download: async (url) => {
-      downloads.push(url);
-      return options.download ? options.download(url) : FONT_BYTES;
-    },
-    register: async (family, bytes) => void registered.push({ family, bytes }),
-    now: () => clock.now,
-  };
-  return { fonts: new FontFunction(deps), box, files, clock, downloads, registered };
+  const cache = fakeFontCache({ box, ...options });
+  return { fonts: new FontFunction(cache.deps), box, ...cache };
 }
 
 function entryOf(box: Box, id: string): FontHiveData {
@@ -52,11 +34,22 @@ describe('NetworkFont', () => {
     expect(new NetworkFont(family, 'https://fonts.example/x.ttf').fileName).toMatch(/^[0-9a-f]{64}\.tmp$/);
   });
 
-  it('is equal by family and address', () => {
-    const font = new NetworkFont('A', 'u');
-    expect(font.equals(new NetworkFont('A', 'u'))).toBe(true);
-    expect(font.equals(new NetworkFont('A', 'v'))).toBe(false);
-    expect(font.hashCode).toBe(new NetworkFont('A', 'u').hashCode);
+  it('names its untrimmed family in a copy of the style, and loads nothing while it draws', async () => {
+    const { downloads } = await loader();
+    const style = new NetworkFont(' Alex Brush', 'https://fonts.example/a.ttf').style({
+      color: '#000000',
+      fontSize: 20,
+      fontWeight: '700',
+      height: 1.5,
+    });
+    expect(style).toEqual({
+      color: '#000000',
+      fontSize: 20,
+      fontWeight: '700',
+      lineHeight: 30,
+      fontFamily: ' Alex Brush',
+    });
+    expect(downloads).toEqual([]);
   });
 });
 
@@ -86,22 +79,21 @@ describe('FontFunction', () => {
     expect(registered).toEqual([{ family: 'Alex Brush', bytes: FONT_BYTES }]);
     expect(files.get(font.fileName)).toEqual(FONT_BYTES);
     expect(entryOf(box, 'Alex Brush')).toEqual(new FontHiveData('Alex Brush', font.url, clock.now));
-    expect(fonts.isInited('Alex Brush')).toBe(true);
   });
 
   it.each([
-    ['exactly 30 days old is used', 30 * DAY, 0],
-    ['a second older is downloaded again', 30 * DAY + 1000, 1],
-    ['written under a clock set back is used', -DAY, 0],
-  ])('a cached entry %s', async (_case, age, downloadsAfter) => {
-    const first = await loader();
-    await first.fonts.initFont(font);
+    ['exactly 30 days old is used', 30 * DAY, FONT_BYTES, 0],
+    ['a second older is downloaded again', 30 * DAY + 1000, FONT_BYTES, 1],
+    ['written under a clock set back is used', -DAY, FONT_BYTES, 0],
+    ['over an empty file is downloaded again', 0, new Uint8Array(), 1],
+  ])('a cached entry %s', async (_case, age, file, downloadsAfter) => {
     const again = await loader();
-    again.files.set(font.fileName, FONT_BYTES);
+    again.files.set(font.fileName, file);
     again.box.put(font.id, adapter.write(new FontHiveData(font.family, font.url, again.clock.now - age)));
     await again.fonts.initFont(font);
     expect(again.downloads).toHaveLength(downloadsAfter);
-    expect(again.registered).toHaveLength(1);
+    expect(again.registered).toEqual([{ family: font.family, bytes: FONT_BYTES }]);
+    expect(again.files.get(font.fileName)).toEqual(FONT_BYTES);
   });
 
   it('downloads again when the address changed or the file has gone', async () => {
@@ -128,7 +120,7 @@ describe('FontFunction', () => {
     expect(registered.map((r) => r.family)).toEqual(['Alex Brush', ' Alex Brush  ']);
   });
 
-  it('caches nothing from a failed download, logs it, and tries again on the next request', async () => {
+  it('writes neither file nor entry for a failed download, logs it, and tries again on the next request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fail = true;
     const { fonts, box, files, registered, downloads } = await loader({
@@ -140,7 +132,7 @@ describe('FontFunction', () => {
     await fonts.initFont(font);
     expect(log).toHaveBeenCalledWith('download font error: the font server answered 404');
     expect(box.keys).toEqual([]);
-    expect(files.get(font.fileName)?.length ?? 0).toBe(0);
+    expect(files.has(font.fileName)).toBe(false);
     expect(registered).toEqual([]);
     fail = false;
     await fonts.initFont(font);
@@ -149,11 +141,11 @@ describe('FontFunction', () => {
     log.mockRestore();
   });
 
-  it('starts two loads for two requests made before the first has finished', async () => {
+  it('shares one load among the requests made before it has finished', async () => {
     const { fonts, downloads, registered } = await loader();
-    await Promise.all([fonts.initFont(font), fonts.initFont(font)]);
-    expect(downloads).toHaveLength(2);
-    expect(registered).toHaveLength(2);
+    await Promise.all([fonts.initFont(font), fonts.initFont(font), fonts.initFont(font)]);
+    expect(downloads).toHaveLength(1);
+    expect(registered).toHaveLength(1);
   });
 
   it('does not hang later loads when the cache fails to open once', async () => {

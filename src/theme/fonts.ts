@@ -1,17 +1,15 @@
 import type { TextStyle } from 'react-native';
 
+import type { BundledFace, FontWeight } from './bundled_face';
 import { yesteryearFace } from './yesteryear_face';
 
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type { FontWeight } from './bundled_face';
 
-/** A face of a family that ships with the app: its registered name and the file behind it. */
-export interface BundledFace {
-  weight: FontWeight;
-  name: string;
-  source: number | string;
-}
-
-/** The families the app names itself, one face per weight that its views use. */
+/**
+ * The one table of weight to face: the families the app names itself (its own and the renderer's
+ * theme families), one face per weight that their views draw. A weight without a face of its own
+ * draws in the nearest face (`bundledFace`): Lato has no 600, so its 600 texts take Lato 700.
+ */
 export const BUNDLED_FAMILIES: Record<string, BundledFace[]> = {
   Outfit: [
     {
@@ -47,6 +45,16 @@ export const BUNDLED_FAMILIES: Record<string, BundledFace[]> = {
       source: require('@expo-google-fonts/playfair-display/400Regular/PlayfairDisplay_400Regular.ttf'),
     },
     {
+      weight: 500,
+      name: 'PlayfairDisplay_500Medium',
+      source: require('@expo-google-fonts/playfair-display/500Medium/PlayfairDisplay_500Medium.ttf'),
+    },
+    {
+      weight: 600,
+      name: 'PlayfairDisplay_600SemiBold',
+      source: require('@expo-google-fonts/playfair-display/600SemiBold/PlayfairDisplay_600SemiBold.ttf'),
+    },
+    {
       weight: 700,
       name: 'PlayfairDisplay_700Bold',
       source: require('@expo-google-fonts/playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'),
@@ -77,6 +85,11 @@ export const BUNDLED_FAMILIES: Record<string, BundledFace[]> = {
       name: 'Lato_400Regular',
       source: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
     },
+    {
+      weight: 700,
+      name: 'Lato_700Bold',
+      source: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
+    },
   ],
   Yesteryear: [yesteryearFace],
 };
@@ -106,11 +119,8 @@ export function bundledFontStyle(
   return { fontFamily: face.name, fontWeight: 'normal' };
 }
 
-/** Every bundled face by its registered name, as expo-font's `loadAsync` takes them. */
-export function bundledFontMap(): Record<string, number | string> {
-  const map: Record<string, number | string> = {};
-  for (const faces of Object.values(BUNDLED_FAMILIES)) {
-    for (const face of faces) map[face.name] = face.source;
-  }
-  return map;
+/** The faces of a bundled family that draw the weights, each once; none for other families. */
+export function bundledFaces(family: string, weights: readonly FontWeight[]): BundledFace[] {
+  const faces = weights.flatMap((weight) => bundledFace(family, weight) ?? []);
+  return faces.filter((face, i) => faces.indexOf(face) === i);
 }

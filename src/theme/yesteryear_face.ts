@@ -1,4 +1,4 @@
-import type { BundledFace } from './fonts';
+import type { BundledFace } from './bundled_face';
 
 /** "Yesteryear" ships only as web font files; on the phone the nearest bundled script face stands in. */
 export const yesteryearFace: BundledFace = {

@@ -1,4 +1,4 @@
-import type { BundledFace } from './fonts';
+import type { BundledFace } from './bundled_face';
 
 /** "Yesteryear" from its web font file. */
 export const yesteryearFace: BundledFace = {

@@ -12,7 +12,9 @@ import { locator } from '@/helper/locator';
 import { AnalyticsClient } from '@/platform/analytics';
 import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
+import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
+import { withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
@@ -32,8 +34,10 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
-  '/preview': PreviewRoute,
+  '/preview': withFaces(PreviewRoute, APP_FACES),
 };
+
+const Placeholder = withFaces(PlaceholderPage, APP_FACES);
 
 /** On the web, a page that the build added opens at its own address; the app starts at "/" otherwise. */
 function startRoute(): keyof RootStackParamList | AddedRoute {
@@ -71,7 +75,7 @@ export function AppNavigator() {
       <Suspense fallback={null}>
         <Stack.Navigator initialRouteName={startRoute()} screenOptions={{ headerShown: false }}>
           {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
-            <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderPage} />
+            <Stack.Screen key={name} name={name} component={PAGES[name] ?? Placeholder} />
           ))}
           {Object.entries(addedPages()).map(([name, page]) => (
             <Stack.Screen key={name} name={name as AddedRoute} component={page} />

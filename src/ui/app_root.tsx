@@ -3,7 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '@/theme/paper_theme';
-import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
@@ -11,13 +10,14 @@ import { ShowCaseWidget } from './widgets/showcase';
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
 export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
-  const fontsReady = useAppFonts();
   return (
     <AppProviders resetAtLogout={resetAtLogout}>
       <LocaleScope>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+            <ShowCaseWidget>
+              <AppNavigator />
+            </ShowCaseWidget>
           </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>

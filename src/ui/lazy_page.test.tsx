@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('lazyPage', () => {
   it('shows the error view when its code fails to load, and fetches it again on retry', async () => {
     const load = flakyChunk(1);
-    const { Page } = lazyPage(load);
+    const { Page } = lazyPage(load, []);
     await show(Page);
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(screen.queryByText('Halaman selamat datang')).toBeNull();
@@ -45,7 +45,7 @@ describe('lazyPage', () => {
 
   it('does not keep a failed preload: the page fetches its code again when it opens', async () => {
     const load = flakyChunk(1);
-    const page = lazyPage(load);
+    const page = lazyPage(load, []);
     page.preload();
     await act(async () => undefined);
     await show(page.Page);
@@ -55,7 +55,7 @@ describe('lazyPage', () => {
 
   it('fetches its code once for every showing and preload once it has arrived', async () => {
     const load = flakyChunk(0);
-    const page = lazyPage(load);
+    const page = lazyPage(load, []);
     page.preload();
     await show(page.Page);
     screen.unmount();

@@ -1,5 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 
+import type { Face } from '@/theme/bundled_face';
+import { loadFaces, useFaces } from '@/theme/use_faces';
 import { CustomError } from '@/ui/widgets/custom_error';
 import { RetryBoundary, retryableLazy } from './retry_boundary';
 
@@ -9,13 +11,18 @@ export interface LazyPage {
    * when the fetch fails, the error view whose retry fetches it again.
    */
   Page: ComponentType;
-  /** Starts fetching the page's code now, so it is there when its route opens. */
+  /** Starts fetching the page's code and faces now, so they are there when its route opens. */
   preload: () => void;
 }
 
-/** A page whose code is fetched only when it is needed (a bundle of its own in the web build). */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  const { Component, fetch, reset } = retryableLazy(load);
+/**
+ * A page whose code is fetched only when it is needed (a bundle of its own in the web build). It
+ * shows once its code and its faces are there, so its texts never jump from one face to another.
+ */
+export function lazyPage(load: () => Promise<ComponentType>, faces: readonly Face[]): LazyPage {
+  const { Component, fetch, reset } = retryableLazy(() =>
+    Promise.all([load(), loadFaces(faces)]).then(([page]) => page),
+  );
   function Page() {
     return (
       <RetryBoundary fallback={(retry) => <CustomError code={500} onRetry={retry} />} onRetry={reset}>
@@ -26,4 +33,16 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     );
   }
   return { Page, preload: () => void fetch().catch(() => undefined) };
+}
+
+/** A page that shows once its faces are loaded (or cannot be); until then its bare background. */
+export function withFaces<Props extends object>(
+  Page: ComponentType<Props>,
+  faces: readonly Face[],
+): ComponentType<Props> {
+  function PageWithFaces(props: Props) {
+    return useFaces(faces) ? <Page {...props} /> : null;
+  }
+  PageWithFaces.displayName = `withFaces(${Page.displayName ?? Page.name})`;
+  return PageWithFaces;
 }

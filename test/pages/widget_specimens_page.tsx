@@ -2,10 +2,11 @@ import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontToTextStyle } from '@/helper/helper';
+import { fontToTextStyle, themeFontFaces } from '@/helper/helper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { useNetworkFontRegistrations } from '@/network_font/use_network_fonts';
+import { useNetworkFonts } from '@/network_font/use_network_fonts';
 import { textTheme, type TextThemeName } from '@/theme/app_theme';
+import { useFaces } from '@/theme/use_faces';
 import { colors } from '@/theme/colors';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { AnimatedLogo, LogoWhite } from '@/ui/widgets/app_logo';
@@ -33,7 +34,12 @@ const TEXT_STYLES: TextThemeName[] = [
   'bodySmall',
 ];
 
-const THEME_FONTS = ['Great Vibes', 'Yesteryear', 'Lato', 'Nama Keluarga Tak Dikenal'];
+const THEME_FONTS = ['Great Vibes', 'Yesteryear', 'Lato', 'Nama Keluarga Tak Dikenal'].map((name) => ({
+  name,
+  type: 'google',
+  value: '',
+  multiplier: 1,
+}));
 
 /** A theme font given as a file: the web build's own copy of a face stands in for a theme's. */
 const NETWORK_FONT = {
@@ -45,6 +51,10 @@ const NETWORK_FONT = {
   ).toString(),
   multiplier: 1.2,
 };
+
+const FACES = [...THEME_FONTS, NETWORK_FONT].map((font) => themeFontFaces(font, [400]));
+const BUNDLED_FACES = FACES.flatMap((font) => font.faces);
+const NETWORK_FONTS = FACES.flatMap((font) => font.networkFonts);
 
 /** The tab icons in tab order. */
 const TAB_ICONS = [60541, 60175, 60994, 61024, 60838] as const;
@@ -61,7 +71,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** A page of the test build that shows a specimen of every shared view of the app. */
 export default function WidgetSpecimensPage() {
   const texts = useAppLocalizations();
-  useNetworkFontRegistrations();
+  useNetworkFonts(NETWORK_FONTS);
+  const facesReady = useFaces(BUNDLED_FACES);
   const [name, setName] = useState('');
   const [tab, setTab] = useState(0);
   const [failed, setFailed] = useState(true);
@@ -70,6 +81,7 @@ export default function WidgetSpecimensPage() {
 
   const pictureUrl = Asset.fromModule(require('../../assets/goldbar.png')).uri;
   const tabLabels = [texts.home, texts.message, texts.service, texts.share, texts.profile];
+  if (!facesReady) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <Goldbar />
@@ -81,16 +93,9 @@ export default function WidgetSpecimensPage() {
               {style}
             </Text>
           ))}
-          {THEME_FONTS.map((family) => (
-            <Text
-              key={family}
-              style={fontToTextStyle(
-                colors.black87,
-                { name: family, type: 'google', value: '', multiplier: 1 },
-                { fontSize: 20 },
-              )}
-            >
-              {family}
+          {THEME_FONTS.map((font) => (
+            <Text key={font.name} style={fontToTextStyle(colors.black87, font, { fontSize: 20 })}>
+              {font.name}
             </Text>
           ))}
           <Text style={fontToTextStyle(colors.black87, NETWORK_FONT, { fontSize: 20 })} testID="network-font">

@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type React from 'react';
 import type { OpaqueColorValue, StyleProp, TextStyle } from 'react-native';
 
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import IconSet from './icon_set';
+
 /*
- * The app's icon font. Every icon the app shows is named by its code point in that font; each
- * maps to a glyph of one bundled family (Material Design Icons), imported on its own.
+ * The app's icons. Every icon the app shows is named by its code point in the service's icon font;
+ * each maps to a glyph of the app's own icon font, which holds only the glyphs of its table.
  */
 
-/** Code points of the app's icon font and the glyph of the bundled family drawn for each. */
+/** Code points of the service's icon font and the glyph of the app's icon font drawn for each. */
 const GLYPHS = {
   /** selection mark */
   0xeb20: 'check-circle',
@@ -79,26 +80,23 @@ const GLYPHS = {
   61024: 'share-variant-outline',
   /** warning */
   61219: 'alert-outline',
-} as const satisfies Record<number, GlyphName>;
+} as const satisfies Record<number, IconGlyph>;
 
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
   back: 'arrow-left',
   expand: 'chevron-down',
-} as const satisfies Record<string, GlyphName>;
+  /** the marks of the story's timeline */
+  heartOutline: 'heart-outline',
+} as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;
 export type NamedIcon = keyof typeof NAMED_GLYPHS;
 export type AppIconName = IconCodePoint | NamedIcon;
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function glyphOf(icon: AppIconName): GlyphName {
+function glyphOf(icon: AppIconName): IconGlyph {
   return typeof icon === 'number' ? GLYPHS[icon] : NAMED_GLYPHS[icon];
 }
-
-/** The font asset of the icons, for loading it with the app's other fonts. */
-export const iconFont = MaterialCommunityIcons.font;
 
 export interface AppIconProps {
   /** A code point of the app's icon font, or the name of one of the app's own glyphs. */
@@ -114,14 +112,5 @@ export interface AppIconProps {
  * assistive technology, so its character is never part of an accessible name.
  */
 export function AppIcon({ icon, size = 24, color, style, testID }: AppIconProps) {
-  return (
-    <MaterialCommunityIcons
-      aria-hidden
-      name={glyphOf(icon)}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-    />
-  );
+  return <IconSet aria-hidden name={glyphOf(icon)} size={size} color={color} style={style} testID={testID} />;
 }

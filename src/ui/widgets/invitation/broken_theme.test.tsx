@@ -172,9 +172,13 @@ describe.each([
   });
 });
 
-it('draws texts of a malformed colour in black and of a missing font in the default font', () => {
+it("draws texts of a malformed colour in black and of a missing font in the app's font", () => {
   render(<InvitationQuote title="Judul" quote={null} content={broken} padding={P} />);
   const title = StyleSheet.flatten(screen.getByText('Judul').props.style);
-  expect(title).toMatchObject({ color: 'rgba(0, 0, 0, 1)', fontSize: 44 });
-  expect(title.fontFamily).toBeUndefined();
+  expect(title).toMatchObject({
+    color: 'rgba(0, 0, 0, 1)',
+    fontSize: 44,
+    fontFamily: 'Outfit_400Regular',
+    fontWeight: 'normal',
+  });
 });

@@ -20,6 +20,7 @@ import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { hasGalleryPage, sortEventsByDateText } from './layout_rules';
 import { PageView, usePageController } from './page_view';
+import { useInvitationFonts } from './invitation_fonts';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets } from './section_style';
 
@@ -31,6 +32,7 @@ import { insets } from './section_style';
 export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const m = useScreenMeasures();
   const pager = usePageController();
+  const fontsReady = useInvitationFonts(data.theme);
   const theme = data.theme;
   const content = theme?.content ?? null;
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
@@ -161,6 +163,8 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     { label: 'Tamu', icon: 60070, target: withGallery ? 4 : 3, shown: true },
   ];
 
+  // Until its faces are there the invitation shows its bare frame, then its texts in their faces.
+  if (!fontsReady) return <View style={styles.fill} />;
   return (
     <View style={styles.fill} testID="invitation-multi">
       <View style={[styles.pageArea, { width: pageWidth, backgroundColor: background }]}>

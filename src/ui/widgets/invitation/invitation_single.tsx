@@ -20,6 +20,7 @@ import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { sortEventsByStart } from './layout_rules';
+import { useInvitationFonts } from './invitation_fonts';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets, symmetricInsets } from './section_style';
 
@@ -153,6 +154,7 @@ function entries(data: InvitationDataModel): ReactNode[] {
 export function InvitationSingle({ data }: { data: InvitationDataModel }) {
   const m = useScreenMeasures();
   const list = useEntryListController();
+  const fontsReady = useInvitationFonts(data.theme);
   const content = data.theme?.content ?? null;
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
   const foreground = themeColor(content?.borderColor);
@@ -163,6 +165,8 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
     { label: 'Hadiah', icon: 60466, target: entryIndex('gift'), shown: hasGifts(data.gifts) },
     { label: 'Tamu', icon: 60070, target: entryIndex('guestbook'), shown: true },
   ];
+  // Until its faces are there the invitation shows its bare frame, then its texts in their faces.
+  if (!fontsReady) return <View style={styles.frame} />;
   return (
     <View style={styles.frame} testID="invitation-single">
       <View style={[styles.listBox, { width: Math.min(m.W, 720), backgroundColor: background }]}>

@@ -36,7 +36,7 @@ export function sectionBox(maxWidth: number, padding: EdgeInsets): ViewStyle {
 }
 
 /**
- * A text in a theme font. A theme that names no font draws in the app's default font at the same
+ * A text in a theme font. A theme that names no font draws in the app's font (Outfit) at the same
  * size; a malformed colour draws in black.
  */
 export function themedText(
@@ -44,15 +44,7 @@ export function themedText(
   colorText: string | null | undefined,
   options: FontToTextStyleOptions = {},
 ): TextStyle {
-  const color = themeColor(colorText, OPAQUE_BLACK);
-  if (font) return fontToTextStyle(color, font, options);
-  const fontSize = options.fontSize ?? 14;
-  return {
-    color,
-    fontSize,
-    fontWeight: String(options.fontWeight ?? 400) as TextStyle['fontWeight'],
-    ...(options.height === undefined ? {} : { lineHeight: options.height * fontSize }),
-  };
+  return fontToTextStyle(themeColor(colorText, OPAQUE_BLACK), font ?? null, options);
 }
 
 /** Main text: the content's "font_main" in its "font_main_color". */

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontToTextStyle } from '@/helper/helper';
 import type { FontDataModel, ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
-import type { FontWeight } from '@/theme/fonts';
+import { bundledFontStyle, DEFAULT_FAMILY, type FontWeight } from '@/theme/fonts';
 import { themeColor, type ScreenMeasures } from '@/ui/widgets/invitation/render_rules';
 
 export interface CoverTextOptions {
@@ -13,7 +13,7 @@ export interface CoverTextOptions {
 
 /**
  * A cover text's style: the theme font at the given size, scaled by its multiplier and the screen.
- * A theme without the font draws the text in the app's own font at the same size.
+ * A theme without the font draws the text in the app's own font (Outfit) at the same size.
  */
 function coverStyle(
   font: FontDataModel | null,
@@ -30,7 +30,7 @@ function coverStyle(
   return {
     color: drawn,
     fontSize,
-    fontWeight: String(weight) as TextStyle['fontWeight'],
+    ...bundledFontStyle(DEFAULT_FAMILY, weight),
     ...(height === undefined ? {} : { lineHeight: fontSize * height }),
   };
 }

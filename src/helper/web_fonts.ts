@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { config } from '@/config';
 import { NetworkFont } from '@/network_font/NetworkFont';
-import { bundledFontStyle, bundledFace, type FontWeight } from './fonts';
+import { bundledFontStyle, bundledFace, DEFAULT_FAMILY, type FontWeight } from '@/theme/fonts';
 
 export interface WebFontStyle {
   color: string;
@@ -17,10 +17,22 @@ export function fontServiceAddress(serviceUrl: string, family: string, weight: F
   return `${serviceUrl}${separator}family=${encodeURIComponent(family)}&weight=${weight}`;
 }
 
+/** The font service's face of a family at one weight, under a family name of its own. */
+export function serviceFont(
+  family: string,
+  weight: FontWeight,
+  serviceUrl: string = config.fontServiceUrl,
+): NetworkFont {
+  return new NetworkFont(
+    weight === 400 ? family : `${family} ${weight}`,
+    fontServiceAddress(serviceUrl, family, weight),
+  );
+}
+
 /**
  * A style in a font family given by name. The families the app ships draw from their bundled faces;
  * any other family is asked of the font service when the build names one, and otherwise draws in
- * the default font. A family that cannot be had never fails the view.
+ * the app's font. A family that cannot be had never fails the view.
  */
 export function webFontStyle(
   family: string,
@@ -32,11 +44,7 @@ export function webFontStyle(
     return { color, fontSize, ...lineHeight, ...bundledFontStyle(family, fontWeight) };
   }
   if (serviceUrl !== '') {
-    const face = new NetworkFont(
-      fontWeight === 400 ? family : `${family} ${fontWeight}`,
-      fontServiceAddress(serviceUrl, family, fontWeight),
-    );
-    return face.style({ color, fontSize, height });
+    return serviceFont(family, fontWeight, serviceUrl).style({ color, fontSize, height });
   }
-  return { color, fontSize, fontWeight: String(fontWeight) as TextStyle['fontWeight'], ...lineHeight };
+  return { color, fontSize, ...lineHeight, ...bundledFontStyle(DEFAULT_FAMILY, fontWeight) };
 }
