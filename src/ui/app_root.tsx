@@ -6,6 +6,8 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { DialogProvider } from './widgets/page/page_dialog';
+import { SnackBarProvider } from './widgets/page/snack_bar';
 import { ShowCaseWidget } from './widgets/showcase';
 
 /** The locale the app runs in. */
@@ -19,7 +21,11 @@ export function AppRoot() {
       <LocaleScope locale={APP_LOCALE}>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+            <SnackBarProvider>
+              <DialogProvider>
+                <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+              </DialogProvider>
+            </SnackBarProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>
