@@ -16,9 +16,16 @@ const failing = () => jest.fn(async () => 500);
  */
 export function fakeFailingServices() {
   const services = {
-    transactions: { getTransactions: failing(), getTransaction: failing() },
-    tickets: { getTickets: failing(), getTicket: failing(), getHelp: failing() },
-    messages: { getMessage: failing() },
+    transactions: {
+      getTransactions: failing(),
+      getTransaction: failing(),
+    } satisfies Partial<TransactionService>,
+    tickets: {
+      getTickets: failing(),
+      getTicket: failing(),
+      getHelp: failing(),
+    } satisfies Partial<HelpService>,
+    messages: { getMessage: failing() } satisfies Partial<MessageService>,
   };
   fakeService(TransactionService, services.transactions);
   fakeService(HelpService, services.tickets);

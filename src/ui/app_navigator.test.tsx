@@ -4,6 +4,7 @@ import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
@@ -15,6 +16,7 @@ import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
 import { TransactionCubit } from '@/core/cubit/transaction_cubit';
 import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
+import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
@@ -66,6 +68,7 @@ beforeEach(async () => {
     BuilderCubit,
     CollectionCubit,
     InvitationCubit,
+    InvitationActionCubit,
     MessageCubit,
     PaymentCubit,
     PlanCubit,
@@ -132,7 +135,7 @@ describe('MyApp', () => {
   it('reports pushed page routes by name, and the page uncovered by a pop', async () => {
     await openApp();
     act(() => navigationRef.navigate('/transaction-detail'));
-    act(() => navigationRef.navigate('/preview', { invitation: {} }));
+    act(() => navigationRef.navigate('/preview', { data: new InvitationDataModel() }));
     act(() => navigationRef.goBack());
     expect(analytics.screenViews).toEqual(['/', '/transaction-detail', '/preview', '/transaction-detail']);
   });

@@ -1,3 +1,8 @@
+import type { HelpCategoryModel } from '@/core/models/help_model';
+import type { InvitationDataModel } from '@/core/models/invitation_data_model';
+import type { PlanItemModel } from '@/core/models/plan_model';
+import type { ContactModel, MessageTemplateModel } from '@/core/models/share_model';
+
 /** The named routes of the route table, "/" (the splash page) first. */
 export const TABLE_ROUTES = [
   '/',
@@ -40,11 +45,28 @@ export const INITIAL_ROUTE = '/';
 export type TableRoute = (typeof TABLE_ROUTES)[number];
 export type PageRoute = (typeof PAGE_ROUTES)[number];
 
-/** The data a page route hands its page; each page names its own when it is built. */
-export type PageRouteData = object | undefined;
+/** What each page route hands its page, under the names of the page's own fields. */
+export interface PageRouteParams {
+  /** None: the editor edits the invitation that `InvitationCubit` holds. */
+  '/editor': undefined;
+  /** The invitation's current link name. */
+  '/identifier': { identifier: string };
+  /** The point the map starts on. */
+  '/location-picker': { latitude: number; longitude: number };
+  /** A copy of the edited invitation, to show and save. */
+  '/preview': { data: InvitationDataModel };
+  /** The plan to buy. */
+  '/payment': { plan: PlanItemModel };
+  /** The help category to show, as it was when it was pushed. */
+  '/help-detail': { category: HelpCategoryModel };
+  /** The recipient being edited. */
+  '/contact-edit': { contact: ContactModel };
+  /** The message templates of the loaded share data, in the server's order. */
+  '/share-message': { messageTemplates: readonly MessageTemplateModel[] };
+}
 
 export type RootStackParamList = { [Name in TableRoute]: undefined } & {
-  [Name in PageRoute]: PageRouteData;
+  [Name in PageRoute]: PageRouteParams[Name];
 } & {
   '/showcase': undefined;
   '/renderer-showcase': undefined;

@@ -1,28 +1,14 @@
+import { InitialState, WordFailedState, WordLoadingState, WordSuccessState } from './state_shapes';
+
 /** The action word: it tells the pages which action a state belongs to. */
 export type AuthActionWord = 'register' | 'forget' | 'change' | 'logout';
 
-export abstract class AuthActionState {}
+export class AuthActionInitial extends InitialState {}
 
-export class AuthActionInitial extends AuthActionState {}
+export class AuthActionLoading extends WordLoadingState<AuthActionWord> {}
 
-export class AuthActionLoading extends AuthActionState {
-  constructor(readonly type: AuthActionWord) {
-    super();
-  }
-}
+export class AuthActionSuccess extends WordSuccessState<AuthActionWord> {}
 
-export class AuthActionSuccess extends AuthActionState {
-  constructor(readonly type: AuthActionWord) {
-    super();
-  }
-}
+export class AuthActionFailed extends WordFailedState<AuthActionWord> {}
 
-/** `code`: the reply's status, or 500 when an exception ended the action. */
-export class AuthActionFailed extends AuthActionState {
-  constructor(
-    readonly type: AuthActionWord,
-    readonly code: number,
-  ) {
-    super();
-  }
-}
+export type AuthActionState = AuthActionInitial | AuthActionLoading | AuthActionSuccess | AuthActionFailed;

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { locator } from '@/helper/locator';
 import { GoogleSignInClient, type GoogleAccount } from '@/platform/google_sign_in';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { elapse, fakeService, recordStates, type Fake } from '@/test_support/holder_kit';
 import { openTestAppBox } from '@/test_support/memory_box';
 import type { Box } from '@/core/services/box';
 import { UserDataModel, UserModel } from '@/core/models/user_model';
@@ -27,9 +27,9 @@ const account: GoogleAccount = { displayName: 'Rina Pratiwi', email: 'rina@conto
 
 let box: Box;
 let writes: string[];
-let auth: { postLogin: jest.Mock; postLoginWithGoogle: jest.Mock };
-let push: { getToken: jest.Mock };
-let google: { signIn: jest.Mock; signOut: jest.Mock };
+let auth: Fake<AuthService, 'postLogin' | 'postLoginWithGoogle'>;
+let push: Fake<PushMessagingClient, 'getToken'>;
+let google: Fake<GoogleSignInClient, 'signIn' | 'signOut'>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -47,7 +47,7 @@ beforeEach(async () => {
   push = { getToken: jest.fn().mockResolvedValue('device-token') };
   fakeService(PushMessagingClient, push);
   google = { signIn: jest.fn().mockResolvedValue(account), signOut: jest.fn().mockResolvedValue(undefined) };
-  locator.registerFactory(GoogleSignInClient, () => google as unknown as GoogleSignInClient);
+  fakeService(GoogleSignInClient, google);
 });
 
 afterEach(() => jest.useRealTimers());

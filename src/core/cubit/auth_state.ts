@@ -1,20 +1,16 @@
 import type { UserModel } from '@/core/models/user_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class AuthState {}
+export class AuthInitial extends InitialState {}
 
-export class AuthInitial extends AuthState {}
+export class AuthLoading extends LoadingState {}
 
-export class AuthLoading extends AuthState {}
-
-export class AuthLoaded extends AuthState {
+export class AuthLoaded extends LoadedState {
   constructor(readonly user: UserModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class AuthFailed extends AuthState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class AuthFailed extends CodeFailedState {}
+
+export type AuthState = AuthInitial | AuthLoading | AuthLoaded | AuthFailed;

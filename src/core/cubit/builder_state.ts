@@ -1,20 +1,16 @@
 import type { BuilderModel } from '@/core/models/builder_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class BuilderState {}
+export class BuilderInitial extends InitialState {}
 
-export class BuilderInitial extends BuilderState {}
+export class BuilderLoading extends LoadingState {}
 
-export class BuilderLoading extends BuilderState {}
-
-export class BuilderLoaded extends BuilderState {
+export class BuilderLoaded extends LoadedState {
   constructor(readonly builder: BuilderModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class BuilderFailed extends BuilderState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class BuilderFailed extends CodeFailedState {}
+
+export type BuilderState = BuilderInitial | BuilderLoading | BuilderLoaded | BuilderFailed;

@@ -1,20 +1,16 @@
 import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class CollectionState {}
+export class CollectionInitial extends InitialState {}
 
-export class CollectionInitial extends CollectionState {}
+export class CollectionLoading extends LoadingState {}
 
-export class CollectionLoading extends CollectionState {}
-
-export class CollectionLoaded extends CollectionState {
+export class CollectionLoaded extends LoadedState {
   constructor(readonly collection: InvitationCollectionModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class CollectionFailed extends CollectionState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class CollectionFailed extends CodeFailedState {}
+
+export type CollectionState = CollectionInitial | CollectionLoading | CollectionLoaded | CollectionFailed;

@@ -1,16 +1,17 @@
 import type { CouponModel } from '@/core/models/coupon_model';
+import { FailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
 
-export abstract class CouponActionState {}
+export class CouponActionInitial extends InitialState {}
 
-export class CouponActionInitial extends CouponActionState {}
+export class CouponActionLoading extends LoadingState {}
 
-export class CouponActionLoading extends CouponActionState {}
-
-export class CouponActionSuccess extends CouponActionState {
+export class CouponActionSuccess extends SuccessState {
   constructor(readonly coupon: CouponModel) {
     super();
   }
 }
 
-/** Error replies and exceptions alike. */
-export class CouponActionFailed extends CouponActionState {}
+export class CouponActionFailed extends FailedState {}
+
+export type CouponActionState =
+  CouponActionInitial | CouponActionLoading | CouponActionSuccess | CouponActionFailed;

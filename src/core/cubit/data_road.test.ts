@@ -1,6 +1,6 @@
 import { locator, type Constructor } from '@/helper/locator';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { elapse, fakeService, recordStates, type MethodName } from '@/test_support/holder_kit';
 import { openTestAppBox } from '@/test_support/memory_box';
 import { BuilderModel } from '@/core/models/builder_model';
 import { CouponModel } from '@/core/models/coupon_model';
@@ -82,11 +82,19 @@ interface RoadCase {
   wait: boolean;
 }
 
-function road<H extends AnyCubit>(
+/** The arguments of the method `M` of `S`. */
+type ArgsOf<S, M extends keyof S> = S[M] extends (...args: infer A) => unknown ? A : never;
+
+/** A case whose service method must exist and whose arguments must fit it. */
+function road<H extends AnyCubit, S, M extends MethodName<S>>(
   name: string,
   holder: new () => H,
   start: (holder: H) => Promise<void>,
-  rest: Omit<RoadCase, 'name' | 'holder' | 'start'>,
+  rest: Omit<RoadCase, 'name' | 'holder' | 'start' | 'service' | 'method' | 'args'> & {
+    service: Constructor<S>;
+    method: M;
+    args: ArgsOf<S, M>;
+  },
 ): RoadCase {
   return { name, holder, start, ...rest };
 }

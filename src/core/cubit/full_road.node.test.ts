@@ -16,7 +16,6 @@ import type { Box } from '@/core/services/box';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { InvitationService } from '@/core/services/invitation_service';
 import { AuthActionCubit } from './auth_action_cubit';
-import { AuthActionSuccess } from './auth_action_state';
 import { AuthCubit } from './auth_cubit';
 import { AuthLoaded } from './auth_state';
 import { CollectionCubit } from './collection_cubit';
@@ -46,10 +45,14 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-/** Runs `start` and gives the state names the holder went through until `done` holds. */
-async function run<S>(holder: Cubit<S>, start: () => Promise<void>, done: (state: S) => boolean) {
-  const seen: string[] = [];
-  const stop = holder.subscribe((state) => seen.push((state as object).constructor.name));
+/** Runs `start` and gives the kinds of state the holder went through until `done` holds. */
+async function run<S extends { kind: string }>(
+  holder: Cubit<S>,
+  start: () => Promise<void>,
+  done: (state: S) => boolean,
+) {
+  const seen: S['kind'][] = [];
+  const stop = holder.subscribe((state) => seen.push(state.kind));
   await start();
   stop();
   expect(done(holder.state)).toBe(true);
@@ -63,9 +66,9 @@ describe('a user road through the real services and the stand-in server', () => 
       await run(
         auth,
         () => auth.postLogin('rahasia123', 'rina@contoh.id'),
-        (s) => s instanceof AuthLoaded,
+        (s) => s.kind === 'loaded',
       ),
-    ).toEqual(['AuthLoading', 'AuthLoaded']);
+    ).toEqual(['loading', 'loaded']);
     const token = box.get(BoxKeys.accessToken);
     expect(typeof token).toBe('string');
     expect(token).toBe((auth.state as AuthLoaded).user.accessToken);
@@ -75,7 +78,7 @@ describe('a user road through the real services and the stand-in server', () => 
     await run(
       list,
       () => list.getCollection(),
-      (s) => s instanceof CollectionLoaded,
+      (s) => s.kind === 'loaded',
     );
     const invitations = (list.state as CollectionLoaded).collection.invitations;
     expect(invitations.length).toBeGreaterThan(0);
@@ -91,7 +94,7 @@ describe('a user road through the real services and the stand-in server', () => 
     await run(
       save,
       () => save.postInvitation(edited),
-      (s) => s instanceof InvitationActionSuccess,
+      (s) => s.kind === 'success',
     );
     const success = save.state as InvitationActionSuccess;
     expect(success.type).toBe('invitation');
@@ -103,7 +106,7 @@ describe('a user road through the real services and the stand-in server', () => 
     await run(
       account,
       () => account.postLogout(),
-      (s) => s instanceof AuthActionSuccess,
+      (s) => s.kind === 'success',
     );
     expect(box.keys).toEqual([]);
     list.reset();
@@ -113,7 +116,7 @@ describe('a user road through the real services and the stand-in server', () => 
     await run(
       list,
       () => list.getCollection(),
-      (s) => (s as { code?: number }).code === 401,
+      (s) => s.kind === 'failed' && s.code === 401,
     );
   }, 20_000);
 
@@ -128,9 +131,9 @@ describe('a user road through the real services and the stand-in server', () => 
     const seen = await run(
       auth,
       () => auth.postLoginWithGoogle(),
-      (s) => s instanceof AuthLoaded,
+      (s) => s.kind === 'loaded',
     );
-    expect(seen).toEqual(['AuthLoading', 'AuthLoading', 'AuthLoaded']);
+    expect(seen).toEqual(['loading', 'loading', 'loaded']);
     expect((auth.state as AuthLoaded).user.userData?.email).toBe('rina@contoh.id');
     expect(box.get(BoxKeys.accessToken)).toBe((auth.state as AuthLoaded).user.accessToken);
   });

@@ -1,16 +1,16 @@
 import type { HelpModel } from '@/core/models/help_model';
+import { InitialState, LoadedState, LoadingState, FailedState } from './state_shapes';
 
-export abstract class HelpState {}
+export class HelpInitial extends InitialState {}
 
-export class HelpInitial extends HelpState {}
+export class HelpLoading extends LoadingState {}
 
-export class HelpLoading extends HelpState {}
-
-export class HelpLoaded extends HelpState {
+export class HelpLoaded extends LoadedState {
   constructor(readonly help: HelpModel) {
     super();
   }
 }
 
-/** Error replies and exceptions alike. */
-export class HelpFailed extends HelpState {}
+export class HelpFailed extends FailedState {}
+
+export type HelpState = HelpInitial | HelpLoading | HelpLoaded | HelpFailed;

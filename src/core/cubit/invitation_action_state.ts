@@ -1,37 +1,27 @@
 import type { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
+import { InitialState, WordFailedState, WordLoadingState, WordSuccessState } from './state_shapes';
 
 /** The action word: it tells the pages which action a state belongs to. */
 export type InvitationActionWord = 'invitation' | 'identifier';
 
-export abstract class InvitationActionState {}
+export class InvitationActionInitial extends InitialState {}
 
-export class InvitationActionInitial extends InvitationActionState {}
-
-export class InvitationActionLoading extends InvitationActionState {
-  constructor(readonly type: InvitationActionWord) {
-    super();
-  }
-}
+export class InvitationActionLoading extends WordLoadingState<InvitationActionWord> {}
 
 /**
  * The action went through. `collection` is the list fetched right after it, or null when that fetch
  * failed: the list held so far stays, and the page loads it again.
  */
-export class InvitationActionSuccess extends InvitationActionState {
+export class InvitationActionSuccess extends WordSuccessState<InvitationActionWord> {
   constructor(
     readonly collection: InvitationCollectionModel | null,
-    readonly type: InvitationActionWord,
+    type: InvitationActionWord,
   ) {
-    super();
+    super(type);
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the action. */
-export class InvitationActionFailed extends InvitationActionState {
-  constructor(
-    readonly type: InvitationActionWord,
-    readonly code: number,
-  ) {
-    super();
-  }
-}
+export class InvitationActionFailed extends WordFailedState<InvitationActionWord> {}
+
+export type InvitationActionState =
+  InvitationActionInitial | InvitationActionLoading | InvitationActionSuccess | InvitationActionFailed;

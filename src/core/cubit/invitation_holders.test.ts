@@ -1,5 +1,5 @@
 import { locator } from '@/helper/locator';
-import { elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { elapse, fakeService, recordStates, type Fake } from '@/test_support/holder_kit';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { InvitationService } from '@/core/services/invitation_service';
@@ -15,7 +15,7 @@ const fresh = new InvitationCollectionModel({
   invitations: [new InvitationModel({ identifier: 'rina-dimas' })],
 });
 const data = new InvitationDataModel();
-let service: { postInvitation: jest.Mock; putIdentifier: jest.Mock; getCollection: jest.Mock };
+let service: Fake<InvitationService, 'postInvitation' | 'putIdentifier' | 'getCollection'>;
 
 beforeEach(() => {
   jest.useFakeTimers();

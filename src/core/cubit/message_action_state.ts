@@ -1,13 +1,12 @@
 import type { MessageModel } from '@/core/models/message_model';
+import { FailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
 
-export abstract class MessageActionState {}
+export class MessageActionInitial extends InitialState {}
 
-export class MessageActionInitial extends MessageActionState {}
-
-export class MessageActionLoading extends MessageActionState {}
+export class MessageActionLoading extends LoadingState {}
 
 /** The greeting `id` was switched; `message` is the guestbook the switch was asked from. */
-export class MessageActionSuccess extends MessageActionState {
+export class MessageActionSuccess extends SuccessState {
   constructor(
     readonly id: string,
     readonly message: MessageModel,
@@ -16,5 +15,7 @@ export class MessageActionSuccess extends MessageActionState {
   }
 }
 
-/** Error replies and exceptions alike. */
-export class MessageActionFailed extends MessageActionState {}
+export class MessageActionFailed extends FailedState {}
+
+export type MessageActionState =
+  MessageActionInitial | MessageActionLoading | MessageActionSuccess | MessageActionFailed;

@@ -1,20 +1,16 @@
 import type { MessageModel } from '@/core/models/message_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class MessageState {}
+export class MessageInitial extends InitialState {}
 
-export class MessageInitial extends MessageState {}
+export class MessageLoading extends LoadingState {}
 
-export class MessageLoading extends MessageState {}
-
-export class MessageLoaded extends MessageState {
+export class MessageLoaded extends LoadedState {
   constructor(readonly message: MessageModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class MessageFailed extends MessageState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class MessageFailed extends CodeFailedState {}
+
+export type MessageState = MessageInitial | MessageLoading | MessageLoaded | MessageFailed;

@@ -1,6 +1,6 @@
 import { locator, type Constructor } from '@/helper/locator';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { deferred, elapse, fakeService, recordStates } from '@/test_support/holder_kit';
+import { deferred, elapse, fakeService, recordStates, type MethodName } from '@/test_support/holder_kit';
 import { openTestAppBox } from '@/test_support/memory_box';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { GreetingModel, MessageModel, RecapModel } from '@/core/models/message_model';
@@ -49,10 +49,10 @@ interface Load {
   reset?: [(holder: never) => void, Constructor<unknown>];
 }
 
-function load<H extends AnyCubit>(
+function load<H extends AnyCubit, S>(
   holder: new () => H,
-  service: Constructor<unknown>,
-  method: string,
+  service: Constructor<S>,
+  method: MethodName<S>,
   start: (holder: H, n: number) => Promise<void>,
   initial?: Constructor<unknown>,
 ): Load {
@@ -105,8 +105,9 @@ function replies(count: number) {
   return { answers, answer, values: answers.map(() => new UserModel()) };
 }
 
+/** The value a state carries: its one field besides `kind`. */
 function payloadOf(state: unknown): unknown {
-  return Object.values(state as object)[0];
+  return Object.entries(state as object).find(([field]) => field !== 'kind')?.[1];
 }
 
 describe.each(loads)('$name', (road) => {

@@ -1,15 +1,17 @@
-export abstract class PaymentActionState {}
+import { FailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
 
-export class PaymentActionInitial extends PaymentActionState {}
+export class PaymentActionInitial extends InitialState {}
 
-export class PaymentActionLoading extends PaymentActionState {}
+export class PaymentActionLoading extends LoadingState {}
 
 /** `id`: the new transaction's. */
-export class PaymentActionSuccess extends PaymentActionState {
+export class PaymentActionSuccess extends SuccessState {
   constructor(readonly id: string) {
     super();
   }
 }
 
-/** Error replies and exceptions alike. */
-export class PaymentActionFailed extends PaymentActionState {}
+export class PaymentActionFailed extends FailedState {}
+
+export type PaymentActionState =
+  PaymentActionInitial | PaymentActionLoading | PaymentActionSuccess | PaymentActionFailed;

@@ -1,20 +1,16 @@
 import type { PaymentModel } from '@/core/models/payment_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class PaymentState {}
+export class PaymentInitial extends InitialState {}
 
-export class PaymentInitial extends PaymentState {}
+export class PaymentLoading extends LoadingState {}
 
-export class PaymentLoading extends PaymentState {}
-
-export class PaymentLoaded extends PaymentState {
+export class PaymentLoaded extends LoadedState {
   constructor(readonly payment: PaymentModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class PaymentFailed extends PaymentState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class PaymentFailed extends CodeFailedState {}
+
+export type PaymentState = PaymentInitial | PaymentLoading | PaymentLoaded | PaymentFailed;

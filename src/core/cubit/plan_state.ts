@@ -1,20 +1,16 @@
 import type { PlanModel } from '@/core/models/plan_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class PlanState {}
+export class PlanInitial extends InitialState {}
 
-export class PlanInitial extends PlanState {}
+export class PlanLoading extends LoadingState {}
 
-export class PlanLoading extends PlanState {}
-
-export class PlanLoaded extends PlanState {
+export class PlanLoaded extends LoadedState {
   constructor(readonly plan: PlanModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class PlanFailed extends PlanState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class PlanFailed extends CodeFailedState {}
+
+export type PlanState = PlanInitial | PlanLoading | PlanLoaded | PlanFailed;

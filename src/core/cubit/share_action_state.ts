@@ -1,21 +1,16 @@
+import { FailedState, InitialState, WordLoadingState, WordSuccessState } from './state_shapes';
+
 /** The action word: it tells the pages which action a state belongs to. */
 export type ShareActionWord = 'contact' | 'edit-contact';
 
-export abstract class ShareActionState {}
+export class ShareActionInitial extends InitialState {}
 
-export class ShareActionInitial extends ShareActionState {}
+export class ShareActionLoading extends WordLoadingState<ShareActionWord> {}
 
-export class ShareActionLoading extends ShareActionState {
-  constructor(readonly type: ShareActionWord) {
-    super();
-  }
-}
+export class ShareActionSuccess extends WordSuccessState<ShareActionWord> {}
 
-export class ShareActionSuccess extends ShareActionState {
-  constructor(readonly type: ShareActionWord) {
-    super();
-  }
-}
+/** Without the action word. */
+export class ShareActionFailed extends FailedState {}
 
-/** Error replies and exceptions alike, without the action word. */
-export class ShareActionFailed extends ShareActionState {}
+export type ShareActionState =
+  ShareActionInitial | ShareActionLoading | ShareActionSuccess | ShareActionFailed;

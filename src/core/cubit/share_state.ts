@@ -1,20 +1,16 @@
 import type { ShareModel } from '@/core/models/share_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class ShareState {}
+export class ShareInitial extends InitialState {}
 
-export class ShareInitial extends ShareState {}
+export class ShareLoading extends LoadingState {}
 
-export class ShareLoading extends ShareState {}
-
-export class ShareLoaded extends ShareState {
+export class ShareLoaded extends LoadedState {
   constructor(readonly share: ShareModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class ShareFailed extends ShareState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class ShareFailed extends CodeFailedState {}
+
+export type ShareState = ShareInitial | ShareLoading | ShareLoaded | ShareFailed;

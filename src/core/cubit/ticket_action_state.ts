@@ -1,21 +1,16 @@
+import { FailedState, InitialState, WordLoadingState, WordSuccessState } from './state_shapes';
+
 /** The action word: it tells the pages which action a state belongs to. */
 export type TicketActionWord = 'create' | 'reply' | 'close';
 
-export abstract class TicketActionState {}
+export class TicketActionInitial extends InitialState {}
 
-export class TicketActionInitial extends TicketActionState {}
+export class TicketActionLoading extends WordLoadingState<TicketActionWord> {}
 
-export class TicketActionLoading extends TicketActionState {
-  constructor(readonly type: TicketActionWord) {
-    super();
-  }
-}
+export class TicketActionSuccess extends WordSuccessState<TicketActionWord> {}
 
-export class TicketActionSuccess extends TicketActionState {
-  constructor(readonly type: TicketActionWord) {
-    super();
-  }
-}
+/** Without the action word. */
+export class TicketActionFailed extends FailedState {}
 
-/** Error replies and exceptions alike, without the action word. */
-export class TicketActionFailed extends TicketActionState {}
+export type TicketActionState =
+  TicketActionInitial | TicketActionLoading | TicketActionSuccess | TicketActionFailed;

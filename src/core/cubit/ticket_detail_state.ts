@@ -1,23 +1,17 @@
 import type { TicketModel } from '@/core/models/support_model';
+import { InitialState, LoadedState, LoadingState, DetailFailedState } from './state_shapes';
 
-export abstract class TicketDetailState {}
+export class TicketDetailInitial extends InitialState {}
 
-export class TicketDetailInitial extends TicketDetailState {}
+export class TicketDetailLoading extends LoadingState {}
 
-export class TicketDetailLoading extends TicketDetailState {}
-
-export class TicketDetailLoaded extends TicketDetailState {
+export class TicketDetailLoaded extends LoadedState {
   constructor(readonly ticket: TicketModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 for an exception; `id`: the one that was asked for, for a retry. */
-export class TicketDetailFailed extends TicketDetailState {
-  constructor(
-    readonly code: number,
-    readonly id: string,
-  ) {
-    super();
-  }
-}
+export class TicketDetailFailed extends DetailFailedState {}
+
+export type TicketDetailState =
+  TicketDetailInitial | TicketDetailLoading | TicketDetailLoaded | TicketDetailFailed;

@@ -1,16 +1,16 @@
 import type { SupportModel } from '@/core/models/support_model';
+import { InitialState, LoadedState, LoadingState, FailedState } from './state_shapes';
 
-export abstract class TicketState {}
+export class TicketInitial extends InitialState {}
 
-export class TicketInitial extends TicketState {}
+export class TicketLoading extends LoadingState {}
 
-export class TicketLoading extends TicketState {}
-
-export class TicketLoaded extends TicketState {
+export class TicketLoaded extends LoadedState {
   constructor(readonly support: SupportModel) {
     super();
   }
 }
 
-/** Error replies and exceptions alike. */
-export class TicketFailed extends TicketState {}
+export class TicketFailed extends FailedState {}
+
+export type TicketState = TicketInitial | TicketLoading | TicketLoaded | TicketFailed;

@@ -1,23 +1,17 @@
 import type { TransactionModel } from '@/core/models/transaction_model';
+import { InitialState, LoadedState, LoadingState, DetailFailedState } from './state_shapes';
 
-export abstract class TransactionDetailState {}
+export class TransactionDetailInitial extends InitialState {}
 
-export class TransactionDetailInitial extends TransactionDetailState {}
+export class TransactionDetailLoading extends LoadingState {}
 
-export class TransactionDetailLoading extends TransactionDetailState {}
-
-export class TransactionDetailLoaded extends TransactionDetailState {
+export class TransactionDetailLoaded extends LoadedState {
   constructor(readonly transaction: TransactionModel) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 for an exception; `id`: the one that was asked for, for a retry. */
-export class TransactionDetailFailed extends TransactionDetailState {
-  constructor(
-    readonly code: number,
-    readonly id: string,
-  ) {
-    super();
-  }
-}
+export class TransactionDetailFailed extends DetailFailedState {}
+
+export type TransactionDetailState =
+  TransactionDetailInitial | TransactionDetailLoading | TransactionDetailLoaded | TransactionDetailFailed;

@@ -1,20 +1,17 @@
 import type { TransactionModel } from '@/core/models/transaction_model';
+import { InitialState, LoadedState, LoadingState, CodeFailedState } from './state_shapes';
 
-export abstract class TransactionState {}
+export class TransactionInitial extends InitialState {}
 
-export class TransactionInitial extends TransactionState {}
+export class TransactionLoading extends LoadingState {}
 
-export class TransactionLoading extends TransactionState {}
-
-export class TransactionLoaded extends TransactionState {
+export class TransactionLoaded extends LoadedState {
   constructor(readonly transactions: TransactionModel[]) {
     super();
   }
 }
 
-/** `code`: the reply's status, or 500 when an exception ended the load. */
-export class TransactionFailed extends TransactionState {
-  constructor(readonly code: number) {
-    super();
-  }
-}
+export class TransactionFailed extends CodeFailedState {}
+
+export type TransactionState =
+  TransactionInitial | TransactionLoading | TransactionLoaded | TransactionFailed;

@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
-import { AuthActionLoading, AuthActionSuccess } from '@/core/cubit/auth_action_state';
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
@@ -49,7 +48,7 @@ export function MainPage() {
   usePushMessages(push, notifications, usePushMessageHandler(navigation));
   useLogout(navigation);
   const authAction = useCubitState(AuthActionCubit);
-  const loggingOut = authAction instanceof AuthActionLoading && authAction.type === 'logout';
+  const loggingOut = authAction.kind === 'loading' && authAction.type === 'logout';
   const [exitAsked, answerExit] = useExitQuestion(navigation);
 
   return (
@@ -123,7 +122,7 @@ function useLogout(navigation: Navigation) {
     useCubit(TicketDetailCubit),
   ];
   useCubitListener(AuthActionCubit, (state) => {
-    if (!(state instanceof AuthActionSuccess) || state.type !== 'logout') return;
+    if (state.kind !== 'success' || state.type !== 'logout') return;
     for (const holder of holders) holder.reset();
     resetTo(navigation, '/welcome');
   });

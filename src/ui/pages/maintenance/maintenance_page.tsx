@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/core/cubit/cubit_provider';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
-import { MaintenanceActive } from '@/core/cubit/maintenance_state';
 import { exitApp } from '@/platform/back_key';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
@@ -17,7 +16,7 @@ import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 /** The service's maintenance notice. There is no way back into the app from here, only out. */
 export function MaintenancePage() {
   const state = useCubitState(MaintenanceCubit);
-  if (!(state instanceof MaintenanceActive)) return null;
+  if (state.kind !== 'active') return null;
   return (
     <SafeAreaView style={styles.page} testID="maintenance-page">
       <DarkTopBar />

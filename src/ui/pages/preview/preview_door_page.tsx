@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
-import { CollectionFailed, CollectionInitial, CollectionLoaded } from '@/core/cubit/collection_state';
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
 import type { InvitationModel } from '@/core/cubit/invitation_cubit';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
@@ -13,7 +12,6 @@ import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
-import type { PreviewRouteData } from './preview_page';
 
 /**
  * Test and demo builds only: the signed-in user's invitations, each opening the preview the way the
@@ -27,20 +25,18 @@ export default function PreviewDoorPage() {
 
   // Loads when the page opens, unless the list is already there, as the home tab does.
   useEffect(() => {
-    const current = collection.state;
-    if (current instanceof CollectionInitial || current instanceof CollectionFailed)
-      void collection.getCollection();
+    const { kind } = collection.state;
+    if (kind === 'initial' || kind === 'failed') void collection.getCollection();
   }, [collection]);
 
   const open = (item: InvitationModel) => {
     if (item.data === null) return;
     invitation.setInvitation(item);
     navigation.push('/invitation');
-    const route: PreviewRouteData = { data: item.data.copy() };
-    navigation.push('/preview', route);
+    navigation.push('/preview', { data: item.data.copy() });
   };
 
-  if (!(state instanceof CollectionLoaded)) return <CustomLoading overlay={false} />;
+  if (state.kind !== 'loaded') return <CustomLoading overlay={false} />;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="preview-door">
       <Text style={textTheme.titleMedium}>Pratinjau undangan</Text>

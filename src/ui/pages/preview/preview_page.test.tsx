@@ -12,15 +12,16 @@ import { locator } from '@/helper/locator';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { AuthService } from '@/core/services/auth_service';
+import type { InvitationService } from '@/core/services/invitation_service';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
 import { DocumentStoreClient } from '@/platform/document_store';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { fakeService } from '@/test_support/holder_kit';
+import { fakeService, type Fake } from '@/test_support/holder_kit';
 import { fakeInvitationService } from '@/test_support/invitation_fakes';
 import { openTestAppBox } from '@/test_support/memory_box';
 import { navigationRef } from '@/ui/app_navigator';
 import { AppRoot } from '@/ui/app_root';
-import { CONNECTION_ERROR, type PreviewRouteData } from './preview_page';
+import { CONNECTION_ERROR } from './preview_page';
 
 // The first render loads the whole root view.
 jest.setTimeout(30_000);
@@ -38,7 +39,7 @@ const seed = InvitationCollectionModel.fromJson(invitations['rina@contoh.id']);
 const [first, second] = seed.invitations;
 
 let box: Box;
-let service: { postInvitation: jest.Mock; getCollection: jest.Mock };
+let service: Fake<InvitationService, 'postInvitation' | 'getCollection'>;
 let invitationHolder: InvitationCubit;
 let navHolder: NavCubit;
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
   box = await openTestAppBox();
   locator.registerLazySingleton(HiveService, () => new HiveService());
   locator.registerSingleton(AnalyticsClient, new InMemoryAnalytics());
-  service = { postInvitation: jest.fn(async () => true), getCollection: jest.fn(async () => seed) };
+  service = { postInvitation: jest.fn(async () => true as const), getCollection: jest.fn(async () => seed) };
   fakeInvitationService(service);
   invitationHolder = new InvitationCubit();
   navHolder = new NavCubit();
@@ -58,9 +59,7 @@ beforeEach(async () => {
   locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
   locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
   fakeService(AuthService, {});
-  locator.registerSingleton(PushMessagingClient, {
-    getToken: async () => null,
-  } as unknown as PushMessagingClient);
+  fakeService(PushMessagingClient, { getToken: async () => null });
   locator.registerFactory(AuthCubit, () => new AuthCubit());
 });
 
@@ -75,8 +74,7 @@ async function openPreview(shown: InvitationModel) {
   act(() => {
     navigationRef.navigate('/main');
     navigationRef.navigate('/invitation');
-    const route: PreviewRouteData = { data: shown.data!.copy() };
-    navigationRef.navigate('/preview', route);
+    navigationRef.navigate('/preview', { data: shown.data!.copy() });
   });
   await screen.findByTestId('preview-page');
 }

@@ -8,17 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
-import {
-  InvitationActionFailed,
-  InvitationActionLoading,
-  InvitationActionSuccess,
-  type InvitationActionState,
-} from '@/core/cubit/invitation_action_state';
+import type { InvitationActionState } from '@/core/cubit/invitation_action_state';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
+import { unreachable } from '@/helper/unreachable';
 import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
@@ -26,11 +22,6 @@ import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { InvitationMulti } from '@/ui/widgets/invitation/invitation_multi';
 import { InvitationSingle } from '@/ui/widgets/invitation/invitation_single';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
-
-/** What the "/preview" page route carries. */
-export interface PreviewRouteData {
-  data: InvitationDataModel;
-}
 
 export const CONNECTION_ERROR = 'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.';
 
@@ -73,8 +64,7 @@ function recordToSave(data: InvitationDataModel): InvitationDataModel {
   });
 }
 
-const isSaving = (state: InvitationActionState) =>
-  state instanceof InvitationActionLoading && state.type === 'invitation';
+const isSaving = (state: InvitationActionState) => state.kind === 'loading' && state.type === 'invitation';
 
 /**
  * The edited invitation as it will look, with a panel at the right edge whose "Simpan" saves it.
@@ -113,26 +103,37 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
   }, [panelOpen, slide]);
 
   useCubitListener(InvitationActionCubit, (next) => {
-    if (next instanceof InvitationActionSuccess && next.type === 'invitation') {
-      const fresh = next.collection;
-      if (fresh === null) {
-        // Saved, but the list could not be fetched: the invitation page loads it again.
-        void collection.getCollection();
-        navigation.popTo('/invitation');
-      } else if (fresh.invitations.length === 0) {
-        // Nothing left to show on the invitation page: home holds the (empty) list.
-        collection.setCollection(fresh);
-        invitation.setInvitation(null);
-        nav.emit(0);
-        navigation.popTo('/main');
-      } else {
-        collection.setCollection(fresh);
-        invitation.setInvitation(fresh.invitations[0]);
-        navigation.popTo('/invitation');
+    switch (next.kind) {
+      case 'initial':
+      case 'loading':
+        return;
+      case 'success': {
+        if (next.type !== 'invitation') return;
+        const fresh = next.collection;
+        if (fresh === null) {
+          // Saved, but the list could not be fetched: the invitation page loads it again.
+          void collection.getCollection();
+          navigation.popTo('/invitation');
+        } else if (fresh.invitations.length === 0) {
+          // Nothing left to show on the invitation page: home holds the (empty) list.
+          collection.setCollection(fresh);
+          invitation.setInvitation(null);
+          nav.emit(0);
+          navigation.popTo('/main');
+        } else {
+          collection.setCollection(fresh);
+          invitation.setInvitation(fresh.invitations[0]);
+          navigation.popTo('/invitation');
+        }
+        return;
       }
-    } else if (next instanceof InvitationActionFailed && next.type === 'invitation') {
-      if (next.code === 410) navigation.push('/error');
-      else setMessage(CONNECTION_ERROR);
+      case 'failed':
+        if (next.type !== 'invitation') return;
+        if (next.code === 410) navigation.push('/error');
+        else setMessage(CONNECTION_ERROR);
+        return;
+      default:
+        unreachable(next);
     }
   });
 
@@ -180,9 +181,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
 
 /** "/preview": the page of the record its caller hands over. */
 export function PreviewRoute() {
-  const route = useRoute<RouteProp<RootStackParamList, '/preview'>>();
-  const params = route.params as PreviewRouteData | undefined;
-  if (params?.data === undefined) return null;
+  const { params } = useRoute<RouteProp<RootStackParamList, '/preview'>>();
   return <PreviewPage data={params.data} />;
 }
 

@@ -12,6 +12,7 @@ import { locator } from '@/helper/locator';
 import { DocumentStoreClient, type StoredDocument } from '@/platform/document_store';
 import { PushMessagingClient } from '@/platform/push_messaging';
 import { fakeFailingServices } from '@/test_support/fake_services';
+import { fakeService } from '@/test_support/holder_kit';
 import { openTestAppBox } from '@/test_support/memory_box';
 import type { Box } from '@/core/services/box';
 import type { RootStackParamList } from '@/ui/routes';
@@ -38,7 +39,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(HiveService, () => new HiveService());
   fakeFailingServices();
   locator.registerSingleton(DocumentStoreClient, { getCollection: async () => documents });
-  locator.registerSingleton(PushMessagingClient, {} as PushMessagingClient);
+  fakeService(PushMessagingClient, {});
   locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
   auth = undefined;
   locator.registerFactory(AuthCubit, () => (auth = new AuthCubit()));

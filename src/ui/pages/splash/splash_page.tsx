@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { useCubit } from '@/core/cubit/cubit_provider';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
-import { MaintenanceActive } from '@/core/cubit/maintenance_state';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
+import { unreachable } from '@/helper/unreachable';
 import { mainPage, maintenancePage, welcomePage } from '@/ui/pages/shell_pages';
 import { resetTo } from '@/ui/reset_to';
 import { SplashView } from './splash_view';
@@ -47,10 +47,18 @@ export function SplashPage() {
     const stop = maintenance.subscribe((state) => {
       if (answered) return;
       answered = true;
-      if (state instanceof MaintenanceActive) {
-        maintenancePage.preload();
-        resetTo(navigation, '/maintenance');
-      } else checkAuthUser();
+      switch (state.kind) {
+        case 'active':
+          maintenancePage.preload();
+          resetTo(navigation, '/maintenance');
+          break;
+        case 'initial':
+        case 'nonActive':
+          checkAuthUser();
+          break;
+        default:
+          unreachable(state);
+      }
     });
     void maintenance.getMaintenance();
     return () => {
