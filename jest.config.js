@@ -29,7 +29,11 @@ module.exports = {
       testTimeout: 20_000,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|content-disposition|expo)/)'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/server/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+      ],
     },
   ],
 };

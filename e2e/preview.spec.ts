@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
-import { resetServer, screenshot, storedBox } from './support';
+import { expect, resetServer, screenshot, storedBox, test } from './support';
 
 const RINA = 'stand-in-token';
 const DIMAS = 'stand-in-token-dimas';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer } from './support';
+import { expect, resetServer, test } from './support';
 
 test.beforeEach(async ({ page }) => resetServer(page));
 

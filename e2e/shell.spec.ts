@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer, screenshot, storedBox } from './support';
+import { expect, resetServer, screenshot, storedBox, test } from './support';
 
 /** The sign-in envelope the app keeps under "user" for the seed user. */
 const RINA = JSON.stringify({

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer, screenshot } from './support';
+import { expect, resetServer, screenshot, test } from './support';
 
 test.beforeEach(async ({ page }) => resetServer(page));
 

@@ -1,4 +1,30 @@
-import type { Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { buildServer } from '../server/app';
+
+/**
+ * Each test worker runs a stand-in server of its own, which serves the exported web build beside
+ * the API, so workers never share server state. The build takes its addresses from the page, so
+ * each server listens on a free port that the system picks: no fixed port can be taken by others.
+ */
+export const test = base.extend<object, { standInUrl: string }>({
+  standInUrl: [
+    // Playwright reads the fixtures a fixture needs from this pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await buildServer({ webRoot: path.resolve('dist') });
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      await provide(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInUrl }, provide) => provide(standInUrl),
+});
+
+export { expect } from '@playwright/test';
 
 /** Puts the stand-in server back to its seed state. */
 export async function resetServer(page: Page): Promise<void> {

@@ -25,4 +25,12 @@ export function webBuildEnv(port) {
   };
 }
 
+/**
+ * The settings of the browser tests' build: the stand-in servers serve it themselves, one for each
+ * test worker on a port of its own, so the build takes every address from the page it is loaded in.
+ */
+export function sameOriginBuildEnv() {
+  return { CI: '1', EXPO_PUBLIC_SAME_ORIGIN: '1', ...standInSecrets() };
+}
+
 export const webExportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];

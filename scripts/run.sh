@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh
 port="${STAND_IN_PORT:-8787}"
+node scripts/port_free.mjs "$port"
 host="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_API_HOST="${EXPO_PUBLIC_API_HOST:-$host}"
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-$host/web}"

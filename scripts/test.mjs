@@ -1,21 +1,25 @@
 // Runs every check of the project and ends with one line that adds up all the test runners.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { webBuildEnv, webExportArgs } from './build_env.mjs';
+import { sameOriginBuildEnv, webExportArgs } from './build_env.mjs';
 
 const reports = 'reports';
 fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 
-const port = process.env.STAND_IN_PORT ?? '8787';
 // The tests also open the showcase page of the shared views.
-const buildEnv = { ...webBuildEnv(port), EXPO_PUBLIC_SHOWCASE: '1' };
+const buildEnv = { ...sameOriginBuildEnv(), EXPO_PUBLIC_SHOWCASE: '1' };
 
 const failedSteps = [];
+const times = [];
 function step(name, command, args, env = {}) {
   process.stdout.write(`\n== ${name}\n`);
+  const started = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  times.push({ name, seconds: (performance.now() - started) / 1000 });
   if (result.status !== 0) failedSteps.push(name);
   return result.status === 0;
 }
@@ -42,8 +46,20 @@ if (jest) {
   totals.skipped += jest.numPendingTests + jest.numTodoTests;
 }
 
+// The phone bundle is only built, so that code which only the phone takes compiles on every run.
+const phoneBundle = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+step(
+  'phone bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', phoneBundle, '--clear'],
+  {
+    CI: '1',
+  },
+);
+fs.rmSync(phoneBundle, { recursive: true, force: true });
+
 if (step('web export', 'npx', webExportArgs, buildEnv)) {
-  step('browser tests', 'npx', ['playwright', 'test'], { ...buildEnv, TZ: 'Asia/Jakarta' });
+  step('browser tests', 'npx', ['playwright', 'test'], { TZ: 'Asia/Jakarta' });
   const e2e = readJson(`${reports}/e2e.json`);
   if (e2e) {
     totals.passed += e2e.stats.expected + e2e.stats.flaky;
@@ -52,6 +68,9 @@ if (step('web export', 'npx', webExportArgs, buildEnv)) {
   }
 }
 
+process.stdout.write('\nstage times\n');
+for (const { name, seconds } of times)
+  process.stdout.write(`  ${name.padEnd(16)}${seconds.toFixed(1).padStart(7)} s\n`);
 if (failedSteps.length > 0) process.stdout.write(`\nfailed steps: ${failedSteps.join(', ')}\n`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
 process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed${skipped}\n`);

@@ -2,7 +2,17 @@
  * Settings of the build. Expo inlines `EXPO_PUBLIC_*` variables when the bundle is made, so each one
  * must be read by its full literal name. The defaults point at the stand-in server on this machine.
  */
-const STAND_IN_HOST = 'http://127.0.0.1:8787';
+const STAND_IN_HOST = standInHost();
+
+/**
+ * Where the stand-in server is. A web build made with `EXPO_PUBLIC_SAME_ORIGIN=1` is served by the
+ * stand-in itself and takes the page's own address, so one build serves stand-ins on any port.
+ */
+function standInHost(): string {
+  const page = globalThis.location as Location | undefined;
+  if (process.env.EXPO_PUBLIC_SAME_ORIGIN === '1' && page?.origin !== undefined) return page.origin;
+  return 'http://127.0.0.1:8787';
+}
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { RemoteConfigClient, type RemoteValue } from './platform/remote_config';
 import { firstFrame, firstFramePainted, startup } from './startup';
 import { useFirstFace } from './theme/first_face';
 import { SplashView } from './ui/pages/splash/splash_view';
+import { RetryBoundary, retryableLazy } from './ui/retry_boundary';
 
 export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
   show_coupon_field: false,
@@ -60,26 +61,48 @@ function restart(): Promise<void> {
   return main();
 }
 
-const AppRoot = lazy(() => loadRoot().then((module) => ({ default: module.AppRoot })));
+const appRoot = retryableLazy(() => loadRoot().then((module) => module.AppRoot));
 
 /** The root view: the state holders, the localisation, the theme and the navigator. */
 export function MyApp() {
   return (
     <Suspense fallback={<SplashView />}>
-      <AppRoot />
+      <appRoot.Component />
     </Suspense>
   );
 }
 
 /**
  * What the toolkit shows from the first frame: the splash's look while start-up runs (once its one
- * face is there), then `MyApp`, whose splash page looks the same.
+ * face is there), then `MyApp`, whose splash page looks the same. A part that fails to load or to
+ * draw shows an error with a retry instead of a blank screen.
  */
 export function AppHost() {
   return (
     <SafeAreaProvider>
-      <HostedView />
+      <RetryBoundary
+        onRetry={appRoot.reset}
+        fallback={(retry) => (
+          <Failure
+            message="Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi."
+            onRetry={retry}
+          />
+        )}
+      >
+        <HostedView />
+      </RetryBoundary>
     </SafeAreaProvider>
+  );
+}
+
+function Failure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>COBA LAGI</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -89,12 +112,10 @@ function HostedView() {
   if (status.phase === 'ready') return <MyApp />;
   if (status.phase === 'failed') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>Aplikasi tidak dapat dibuka. Penyimpanan perangkat tidak terbaca.</Text>
-        <Pressable accessibilityRole="button" onPress={status.retry} style={styles.button}>
-          <Text style={styles.buttonLabel}>COBA LAGI</Text>
-        </Pressable>
-      </View>
+      <Failure
+        message="Aplikasi tidak dapat dibuka. Penyimpanan perangkat tidak terbaca."
+        onRetry={status.retry}
+      />
     );
   }
   if (!faceReady) return <View style={styles.blank} />;

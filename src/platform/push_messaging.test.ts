@@ -121,4 +121,72 @@ describe('StandInPushMessaging', () => {
     await advance(1000);
     expect(seen).toEqual(['K2']);
   });
+
+  describe('while the control surface is out of reach', () => {
+    /** A control surface that fails until `reachable` is set, and notes when it was asked. */
+    function outage() {
+      const state = { reachable: false, asked: [] as number[] };
+      const take = jest.fn(async () => {
+        state.asked.push(Date.now());
+        if (!state.reachable) throw new Error('connect ECONNREFUSED');
+        return [];
+      });
+      return { state, take };
+    }
+
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('doubles its pause from one second up to 30 seconds, and says so once', async () => {
+      const { state, take } = outage();
+      const client = new StandInPushMessaging(1000, take);
+      const start = Date.now();
+      client.onMessage(() => undefined);
+      await advance(121_000);
+
+      const pauses = state.asked.slice(1).map((at, index) => at - state.asked[index]);
+      expect(start).toBe(state.asked[0]);
+      expect(pauses).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000]);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(console.info).not.toHaveBeenCalled();
+    });
+
+    it('goes back to its usual pause when the surface answers again, and says so once', async () => {
+      const { state, take } = outage();
+      const client = new StandInPushMessaging(1000, take);
+      client.onMessage(() => undefined);
+      await advance(30_000);
+      state.reachable = true;
+      await advance(30_000);
+      const answered = state.asked.length;
+      await advance(5000);
+
+      expect(state.asked.length - answered).toBe(5);
+      expect(console.info).toHaveBeenCalledTimes(1);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(
+        JSON.stringify([...jest.mocked(console.warn).mock.calls, ...jest.mocked(console.info).mock.calls]),
+      ).not.toMatch(/http|token/i);
+    });
+
+    it('keeps the messages that came with the launch read for the round that reaches the surface', async () => {
+      const queue: DeliveredMessage[] = [tapped('T1'), inFront('K1')];
+      const take = jest
+        .fn<Promise<DeliveredMessage[]>, []>()
+        .mockImplementationOnce(async () => queue.splice(0))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementation(async () => []);
+      const client = new StandInPushMessaging(1000, take);
+      await client.getInitialMessage();
+      const seen: unknown[] = [];
+      client.onMessage((message) => seen.push(message.data.id));
+      await advance(0);
+      expect(seen).toEqual([]);
+      await advance(1000);
+      expect(seen).toEqual(['K1']);
+    });
+  });
 });

@@ -44,10 +44,15 @@ type Kind = DeliveredMessage['delivery'];
 
 const takeFromControl = () => readControl<DeliveredMessage[]>('/push/take', { method: 'POST' });
 
+/** The longest pause between two rounds while the control surface is out of reach. */
+const LONGEST_PAUSE = 30_000;
+
 /**
  * Plays the messaging service with the stand-in server's control surface: tests queue messages
- * there, and this client takes them, only while someone listens, every `pollInterval` ms. The app
- * runs as an Android app, so every notification carries an Android part.
+ * there, and this client takes them, only while someone listens, every `pollInterval` ms. While
+ * the control surface is out of reach, the pause doubles from `pollInterval` up to 30 s, and the
+ * client says so once when that starts and once when it answers again. The app runs as an Android
+ * app, so every notification carries an Android part.
  */
 export class StandInPushMessaging extends PushMessagingClient {
   private readonly listeners: Record<Kind, Set<MessageListener>> = {
@@ -59,6 +64,8 @@ export class StandInPushMessaging extends PushMessagingClient {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private polling = false;
   private sequence = 0;
+  /** Rounds in a row that could not reach the control surface. */
+  private misses = 0;
 
   constructor(
     private readonly pollInterval = 1000,
@@ -126,16 +133,33 @@ export class StandInPushMessaging extends PushMessagingClient {
     this.timer = undefined;
     if (!this.listening) return;
     this.polling = true;
+    let reached = true;
     try {
       await this.launchRead;
-      const taken = [...this.pending.splice(0), ...(await this.take())];
-      for (const message of taken) this.deliver(message);
+      const fresh = await this.take();
+      for (const message of [...this.pending.splice(0), ...fresh]) this.deliver(message);
     } catch {
-      // The control surface is out of reach; the next round tries again.
+      reached = false;
     } finally {
       this.polling = false;
     }
-    if (this.listening) this.schedule(this.pollInterval);
+    const pause = this.pauseAfter(reached);
+    if (this.listening) this.schedule(pause);
+  }
+
+  private pauseAfter(reached: boolean): number {
+    if (reached) {
+      if (this.misses > 0) console.info('push messages: the control surface answers again');
+      this.misses = 0;
+      return this.pollInterval;
+    }
+    this.misses += 1;
+    if (this.misses === 1) {
+      console.warn(
+        'push messages: the control surface is out of reach; asking less often, at most every 30 s',
+      );
+    }
+    return Math.min(LONGEST_PAUSE, this.pollInterval * 2 ** (this.misses - 1));
   }
 
   /** A message nobody listens for is dropped, as the platform drops it. */

@@ -1,7 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+
+import { CustomError } from '@/ui/widgets/custom_error';
+import { RetryBoundary, retryableLazy } from './retry_boundary';
 
 export interface LazyPage {
-  /** The page, fetched at its first showing; until then its route shows its bare background. */
+  /**
+   * The page, fetched at its first showing; until then its route shows its bare background, and
+   * when the fetch fails, the error view whose retry fetches it again.
+   */
   Page: ComponentType;
   /** Starts fetching the page's code now, so it is there when its route opens. */
   preload: () => void;
@@ -9,15 +15,15 @@ export interface LazyPage {
 
 /** A page whose code is fetched only when it is needed (a bundle of its own in the web build). */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const fetchPage = () => (loading ??= load().then((page) => ({ default: page })));
-  const Lazy = lazy(fetchPage);
+  const { Component, fetch, reset } = retryableLazy(load);
   function Page() {
     return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
+      <RetryBoundary fallback={(retry) => <CustomError code={500} onRetry={retry} />} onRetry={reset}>
+        <Suspense fallback={null}>
+          <Component />
+        </Suspense>
+      </RetryBoundary>
     );
   }
-  return { Page, preload: () => void fetchPage().catch(() => undefined) };
+  return { Page, preload: () => void fetch().catch(() => undefined) };
 }
