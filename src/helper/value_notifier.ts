@@ -60,3 +60,8 @@ export class TextController extends ValueNotifier<string> {
     this.value = '';
   }
 }
+
+/** Turns a flag to its other value. */
+export function flip(flag: ValueNotifier<boolean>): void {
+  flag.value = !flag.value;
+}

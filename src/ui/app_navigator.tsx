@@ -14,6 +14,14 @@ import { AnalyticsClient } from '@/platform/analytics';
 import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { AnalyticsObserver } from './analytics_observer';
+import {
+  changePasswordPage,
+  forgotPasswordPage,
+  loginPage,
+  privacyPolicyPage,
+  registerPage,
+  termsConditionsPage,
+} from './pages/account_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -33,6 +41,12 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
   '/preview': PreviewRoute,
+  '/login': loginPage.Page,
+  '/register': registerPage.Page,
+  '/forgot-password': forgotPasswordPage.Page,
+  '/change-password': changePasswordPage.Page,
+  '/terms-conditions': termsConditionsPage.Page,
+  '/privacy-policy': privacyPolicyPage.Page,
 };
 
 const ShowcasePage = lazy(() => import('./pages/showcase_page'));

@@ -86,6 +86,13 @@ const NAMED_GLYPHS = {
   back: 'arrow-left',
   close: 'close',
   expand: 'chevron-down',
+  google: 'google',
+  facebook: 'facebook',
+  transactions: 'receipt-text-outline',
+  password: 'lock-outline',
+  terms: 'file-document-outline',
+  privacy: 'shield-account-outline',
+  version: 'cellphone-information',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconCodePoint = keyof typeof GLYPHS;
