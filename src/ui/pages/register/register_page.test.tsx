@@ -45,7 +45,7 @@ function expectTyped() {
   for (const [label, text] of Object.entries(TYPED)) {
     expect(screen.getByLabelText(label).props.value).toBe(text);
   }
-  expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
 }
 
 describe('RegisterPage', () => {

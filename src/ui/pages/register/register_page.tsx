@@ -116,7 +116,7 @@ export function RegisterPage() {
       />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAgreed }}
+        aria-checked={isAgreed}
         onPress={() => flip(agreed)}
         style={styles.terms}
       >
