@@ -55,6 +55,10 @@ test('a demo account signs in to the main page, and the back key does not return
 }) => {
   await openLogin(page);
   await expect(button(page, 'LUPA PASSWORD?')).toBeVisible();
+  // The keyboard's "next" moves on to the password; its "done" sends nothing.
+  await field(page, 'Email').fill('rina@contoh.id');
+  await field(page, 'Email').press('Enter');
+  await expect(field(page, 'Password')).toBeFocused();
   await expectAccessible(page);
   await screenshot(page, 'account-login');
   await signIn(page, 'rina@contoh.id', 'rahasia123');

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import { confirmation, email, passwordLength, required, rules } from '@/helper/form_rules';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
-import { FormTextField, useForm } from './form';
+import { FormModel, FormTextField, useForm } from './form';
 import { useNotifier, useNotifierValue } from './use_notifier';
 
 const emailRules = rules(required, email);
@@ -103,6 +103,23 @@ describe('the form', () => {
 
     fireEvent.press(screen.getByText('Daftar'));
     expect(valid).toHaveBeenCalledWith('nama@contoh.id');
+  });
+});
+
+describe('the keyboard action "next"', () => {
+  it('moves the focus to the field laid out after, and stays put on the last', () => {
+    const form = new FormModel();
+    const focused: string[] = [];
+    const field = (name: string) => ({ isValid: () => true, focus: () => focused.push(name) });
+    const [email, password, confirm] = [field('email'), field('password'), field('confirm')];
+    form.register(email);
+    const unregister = form.register(password);
+    form.register(confirm);
+    form.focusAfter(email);
+    unregister();
+    form.focusAfter(email);
+    form.focusAfter(confirm);
+    expect(focused).toEqual(['password', 'confirm']);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
 import type { Rule } from '@/helper/form_rules';
 import { ChangeNotifier, ValueNotifier, type TextController } from '@/helper/value_notifier';
@@ -16,13 +16,15 @@ export class FormModel {
   readonly submitted = new ValueNotifier(false);
   /** Notified on every edit of a field. */
   readonly edits = new ChangeNotifier();
-  private readonly fields = new Set<() => boolean>();
+  /** The fields in the order they were laid out. */
+  private readonly fields: FormField[] = [];
 
-  /** Adds a field's check to the form; returns the function that takes it out. */
-  register(isValid: () => boolean): () => void {
-    this.fields.add(isValid);
+  /** Adds a field to the form; returns the function that takes it out. */
+  register(field: FormField): () => void {
+    this.fields.push(field);
     return () => {
-      this.fields.delete(isValid);
+      const at = this.fields.indexOf(field);
+      if (at >= 0) this.fields.splice(at, 1);
     };
   }
 
@@ -32,13 +34,24 @@ export class FormModel {
     this.edits.notify();
   }
 
+  /** The keyboard's "next" of `field`: the focus moves to the field laid out after it. */
+  focusAfter(field: FormField): void {
+    this.fields[this.fields.indexOf(field) + 1]?.focus();
+  }
+
   /** Removes the keyboard focus, checks every field, and calls `onValid` when all of them pass. */
   submit(onValid: () => void): void {
     Keyboard.dismiss();
-    const results = [...this.fields].map((isValid) => isValid());
+    const results = this.fields.map((field) => field.isValid());
     if (results.every(Boolean)) onValid();
     this.submitted.value = true;
   }
+}
+
+/** What the form knows of each of its fields. */
+export interface FormField {
+  isValid: () => boolean;
+  focus: () => void;
 }
 
 /** The page's form, kept for the page's lifetime. */
@@ -49,7 +62,7 @@ export function useForm(): FormModel {
 
 export type FormTextFieldProps = Omit<
   CustomTextFormFieldProps,
-  'value' | 'onChanged' | 'validator' | 'autovalidateMode'
+  'value' | 'onChanged' | 'validator' | 'autovalidateMode' | 'inputRef' | 'onSubmitEditing'
 > & {
   form: FormModel;
   controller: TextController;
@@ -61,14 +74,23 @@ export type FormTextFieldProps = Omit<
 export function FormTextField({ form, controller, validator, onChanged, ...field }: FormTextFieldProps) {
   const text = useNotifierValue(controller);
   const submitted = useNotifierValue(form.submitted);
+  const input = useRef<TextInput>(null);
+  // The field keeps its place in the form's order while its rule or controller changes.
+  const checkRef = useRef<() => boolean>(() => true);
+  const entryRef = useRef<FormField | null>(null);
   useNotifier(form.edits);
-  useEffect(
-    () => form.register(() => validator === undefined || validator(controller.text) === null),
-    [form, controller, validator],
-  );
+  useEffect(() => {
+    checkRef.current = () => validator === undefined || validator(controller.text) === null;
+  });
+  useEffect(() => {
+    const entry: FormField = { isValid: () => checkRef.current(), focus: () => input.current?.focus() };
+    entryRef.current = entry;
+    return form.register(entry);
+  }, [form]);
   return (
     <CustomTextFormField
       {...field}
+      inputRef={input}
       value={text}
       validator={validator}
       autovalidateMode={submitted ? 'always' : 'disabled'}
@@ -76,6 +98,11 @@ export function FormTextField({ form, controller, validator, onChanged, ...field
         form.edit(controller, next);
         onChanged?.(next);
       }}
+      onSubmitEditing={
+        field.textInputAction === 'next'
+          ? () => entryRef.current !== null && form.focusAfter(entryRef.current)
+          : undefined
+      }
     />
   );
 }
