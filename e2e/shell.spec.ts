@@ -62,11 +62,11 @@ test('a fresh start shows the splash, then the welcome page with no way back', a
   expect(await storedBox(page)).toEqual({ promo_opened: false });
 
   await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(routeOnTop(page)).toHaveText('/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await page.getByRole('button', { name: 'DAFTAR' }).click();
-  await expect(routeOnTop(page)).toHaveText('/register');
+  await expect(page.getByTestId('register-page')).toBeVisible();
 });
 
 test('a stored user lands on the main page, and the promo flag starts false', async ({ page }) => {

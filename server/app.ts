@@ -16,6 +16,7 @@ import { registerSupport } from './routes/support';
 import { createState, type ServerState } from './state';
 
 const ASSETS = path.join(__dirname, 'assets');
+const WEBSITE = path.join(__dirname, 'website');
 const ASSET_NAME = /^[a-z0-9-]+\.(png|wav)$/;
 const ASSET_TYPES = { png: 'image/png', wav: 'audio/wav' } as const;
 
@@ -102,6 +103,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const [address, name] of Object.entries(fixedPictures)) {
     app.get(address, async (_request, reply) =>
       reply.type('image/png').send(fs.createReadStream(path.join(ASSETS, name))),
+    );
+  }
+
+  // The service's website pages that the app shows in its web view.
+  for (const name of ['syarat-dan-ketentuan', 'kebijakan-privasi']) {
+    app.get(`/web/${name}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(fs.createReadStream(path.join(WEBSITE, `${name}.html`))),
     );
   }
 

@@ -49,6 +49,14 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
     return { account: state.current.googleAccount };
   });
 
+  /** Plays the user following the activation link mailed at registration. */
+  app.post<{ Params: { email: string } }>(`${prefix}/accounts/:email/activate`, async (request, reply) => {
+    const account = state.current.accounts.get(request.params.email.toLowerCase());
+    if (account === undefined) return reply.code(404).send({ message: 'No such account.' });
+    account.active = true;
+    return { email: account.email, active: true };
+  });
+
   /**
    * Answers with the status, content type and body asked for, and echoes what it received: the
    * method, the headers and the body.

@@ -157,3 +157,47 @@ describe('the pictures of the seed data', () => {
     expect((await fetch(`${server.url}/assets/..%2Ffixtures%2Faccounts.json`)).status).toBe(404);
   });
 });
+
+describe('the account endpoints', () => {
+  const login = (email: string, password: string) =>
+    send('POST', '/api/v2/auth/login', { email, password, fcm_token: 'null' });
+
+  it.each([
+    ['a demo account', 'rina@contoh.id', 'rahasia123', 200],
+    ['a wrong password', 'rina@contoh.id', 'salah1234', 404],
+    ['an unknown address', 'siapa@contoh.id', 'rahasia123', 405],
+    ['an account not yet activated', 'sari@contoh.id', 'sari2026', 403],
+  ])('sign-in with %s (%s, %s) answers %i', async (_name, email, password, status) => {
+    expect((await login(email, password)).status).toBe(status);
+  });
+
+  it('registers an inactive account that signs in once the control surface activates it', async () => {
+    const account = { name: 'Budi', email: 'budi@contoh.id', password: 'rahasia1', phone: '-' };
+    expect((await send('POST', '/api/auth/register', account)).status).toBe(200);
+    expect((await send('POST', '/api/auth/register', account)).status).toBe(400);
+    expect((await login('budi@contoh.id', 'rahasia1')).status).toBe(403);
+    expect((await send('POST', '/__control/accounts/budi@contoh.id/activate')).status).toBe(200);
+    expect((await login('budi@contoh.id', 'rahasia1')).status).toBe(200);
+  });
+
+  it('knows only registered addresses for a forgotten password', async () => {
+    expect((await send('POST', '/api/auth/forgot', { email: 'rina@contoh.id' })).status).toBe(200);
+    expect((await send('POST', '/api/auth/forgot', { email: 'siapa@contoh.id' })).status).toBe(404);
+  });
+
+  it('changes the password only given the current one; the new one signs in', async () => {
+    const change = (password_old: string, password_new: string) =>
+      send('POST', '/api/user/change-password', { password_old, password_new });
+    expect((await change('salah1234', 'baru12345')).status).toBe(422);
+    expect((await change('rahasia123', 'baru12345')).status).toBe(200);
+    expect((await login('rina@contoh.id', 'rahasia123')).status).toBe(404);
+    expect((await login('rina@contoh.id', 'baru12345')).status).toBe(200);
+  });
+
+  it.each(['syarat-dan-ketentuan', 'kebijakan-privasi'])('serves the website page %s', async (name) => {
+    const reply = await fetch(`${server.url}/web/${name}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain('<h1>');
+  });
+});

@@ -24,6 +24,8 @@ export interface Account {
   email: string;
   password: string;
   sign_method: string;
+  /** A registered account signs in only once its activation link was followed. */
+  active: boolean;
   invitations: JsonObject[];
   greetings: JsonObject[];
   contacts: JsonObject[];

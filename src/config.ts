@@ -29,6 +29,9 @@ export const config = {
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, STAND_IN_HOST),
   /** The service's website, where published invitations live. */
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, STAND_IN_HOST + '/web'),
+  /** The service's own pages on the social networks. */
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/morva.undangan'),
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/morva.undangan'),
   /** Where the stand-ins of the hosted services (remote configuration, push, ...) are played. */
   platformHost: setting(process.env.EXPO_PUBLIC_PLATFORM_HOST, STAND_IN_HOST + '/__control'),
   /** Key (32 characters) and initialisation vector (16 characters) of the Google sign-in payload. */

@@ -38,12 +38,15 @@ import type { HolderSource } from './core/cubit/cubit_provider';
 import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
+import { ClipboardClient, ExpoClipboard } from './platform/clipboard';
 import { DocumentStoreClient, StandInDocumentStore } from './platform/document_store';
+import { ExternalOpener, LinkingOpener } from './platform/external_opener';
 import { GoogleSignInClient, StandInGoogleSignIn } from './platform/google_sign_in';
 import { LocalNotificationService, StandInLocalNotifications } from './platform/local_notifications';
 import { HttpMetricInterceptor } from './platform/performance';
 import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
 import { RemoteConfigClient, StandInRemoteConfig } from './platform/remote_config';
+import { ShareSheet, SystemShareSheet } from './platform/share_sheet';
 
 export { locator };
 
@@ -130,6 +133,9 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(RemoteConfigClient, () => new StandInRemoteConfig());
   locator.registerLazySingleton(AnalyticsClient, () => new InMemoryAnalytics());
   locator.registerLazySingleton(DocumentStoreClient, () => new StandInDocumentStore());
+  locator.registerLazySingleton(ExternalOpener, () => new LinkingOpener());
+  locator.registerLazySingleton(ClipboardClient, () => new ExpoClipboard());
+  locator.registerLazySingleton(ShareSheet, () => new SystemShareSheet());
   // A new Google sign-in client for every sign-in and sign-out.
   locator.registerFactory(GoogleSignInClient, () => new StandInGoogleSignIn());
 }

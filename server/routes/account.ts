@@ -58,6 +58,7 @@ function newAccount(
   email: string,
   password: string,
   signMethod: string,
+  active: boolean,
 ): Account {
   const account: Account = {
     _id: nextId(state, 'usr'),
@@ -65,6 +66,7 @@ function newAccount(
     email,
     password,
     sign_method: signMethod,
+    active,
     invitations: [],
     greetings: [],
     contacts: [],
@@ -87,9 +89,9 @@ export function registerAccount(app: FastifyInstance, state: { current: ServerSt
   app.post('/api/v2/auth/login', async (request) => {
     const { email, password } = textFields(request.body, ['email', 'password', 'fcm_token']);
     const account = state.current.accounts.get(email.trim().toLowerCase());
-    if (account === undefined || account.password !== password) {
-      throw httpError(401, 'E-mail atau kata sandi salah.');
-    }
+    if (account === undefined) throw httpError(405, 'Akun tidak ditemukan.');
+    if (account.password !== password) throw httpError(404, 'Kata sandi salah.');
+    if (!account.active) throw httpError(403, 'Akun belum aktif, tautan aktivasi telah dikirim.');
     return result(request, signIn(state.current, account));
   });
 
@@ -99,7 +101,7 @@ export function registerAccount(app: FastifyInstance, state: { current: ServerSt
     const email = google.email.toLowerCase();
     const account =
       state.current.accounts.get(email) ??
-      newAccount(state.current, google.name ?? email.split('@')[0], email, '', 'google');
+      newAccount(state.current, google.name ?? email.split('@')[0], email, '', 'google', true);
     return result(request, signIn(state.current, account));
   });
 
@@ -110,7 +112,7 @@ export function registerAccount(app: FastifyInstance, state: { current: ServerSt
     if (!EMAIL.test(email)) throw badRequest('Format e-mail tidak valid.');
     if (body.password.length < MIN_PASSWORD) throw badRequest('Kata sandi minimal 6 karakter.');
     if (state.current.accounts.has(email)) throw badRequest('E-mail sudah terdaftar.');
-    newAccount(state.current, body.name.trim(), email, body.password, 'email');
+    newAccount(state.current, body.name.trim(), email, body.password, 'email', false);
     return done('Registrasi berhasil.');
   });
 

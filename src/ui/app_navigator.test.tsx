@@ -86,7 +86,16 @@ beforeEach(async () => {
 });
 
 /** The pages built so far show themselves; the others show their route's name. */
-const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main': 'main-page' };
+const BUILT_PAGES: Record<string, string> = {
+  '/welcome': 'welcome-page',
+  '/main': 'main-page',
+  '/login': 'login-page',
+  '/register': 'register-page',
+  '/forgot-password': 'forgot-password-page',
+  '/change-password': 'change-password-page',
+  '/terms-conditions': 'terms-page',
+  '/privacy-policy': 'privacy-page',
+};
 
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.
@@ -128,12 +137,14 @@ describe('MyApp', () => {
   it('builds every route of the table without arguments', async () => {
     await openApp();
     for (const name of TABLE_ROUTES.slice(1)) {
-      act(() => navigationRef.navigate(name));
+      // A page whose code is fetched on demand shows once the fetch has settled, inside act.
+      await act(async () => navigationRef.navigate(name));
       if (name === '/maintenance') expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      else if (name in BUILT_PAGES) expect(await screen.findByTestId(BUILT_PAGES[name])).toBeTruthy();
-      else expect(await screen.findByText(name)).toBeTruthy();
+      else if (name in BUILT_PAGES) {
+        expect(await screen.findByTestId(BUILT_PAGES[name])).toBeTruthy();
+      } else expect(await screen.findByText(name)).toBeTruthy();
     }
-  });
+  }, 30_000);
 
   it('reports pushed page routes by name, and the page uncovered by a pop', async () => {
     await openApp();

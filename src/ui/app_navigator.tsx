@@ -16,6 +16,14 @@ import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
 import { withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
+import {
+  changePasswordPage,
+  forgotPasswordPage,
+  loginPage,
+  privacyPolicyPage,
+  registerPage,
+  termsConditionsPage,
+} from './pages/account_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -35,6 +43,12 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
   '/preview': withFaces(PreviewRoute, APP_FACES),
+  '/login': loginPage.Page,
+  '/register': registerPage.Page,
+  '/forgot-password': forgotPasswordPage.Page,
+  '/change-password': changePasswordPage.Page,
+  '/terms-conditions': termsConditionsPage.Page,
+  '/privacy-policy': privacyPolicyPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

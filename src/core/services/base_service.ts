@@ -27,8 +27,14 @@ export abstract class DataService {
     return JsonFields.of(response.data, KeyPath.root()).requiredRecord('result', read);
   }
 
-  /** An action: true on success (the body is not looked at), otherwise the status code. */
+  /**
+   * An action: true on success, otherwise the status code. What the reply says is not read, but a
+   * 200 whose body is no JSON object (a proxy's page, a cut-off reply) is no answer of the service:
+   * it throws a read error, as an unreadable value does.
+   */
   protected done(response: APIResponse): true | number {
-    return response.statusCode === OK ? true : response.statusCode;
+    if (response.statusCode !== OK) return response.statusCode;
+    JsonFields.of(response.data, KeyPath.root());
+    return true;
   }
 }

@@ -401,10 +401,12 @@ describe('every service method reaches its endpoint', () => {
 describe('a change shows in the next read', () => {
   it('a registered account signs in; a changed password replaces the old one', async () => {
     expect(await auth.postRegister('Budi Santoso', 'budi@contoh.id', 'rahasia1')).toBe(true);
+    expect(await auth.postLogin('budi@contoh.id', 'rahasia1', 'null')).toBe(403);
+    await fetch(`${standIn.url}/__control/accounts/budi@contoh.id/activate`, { method: 'POST' });
     const user = (await auth.postLogin('budi@contoh.id', 'rahasia1', 'null')) as UserModel;
     expect(user.userData).toMatchObject({ name: 'Budi Santoso', signMethod: 'email' });
     expect(await auth.postChange('rahasia123', 'rahasiabaru')).toBe(true);
-    expect(await auth.postLogin('rina@contoh.id', 'rahasia123', 'x')).toBe(401);
+    expect(await auth.postLogin('rina@contoh.id', 'rahasia123', 'x')).toBe(404);
     expect(await auth.postLogin('rina@contoh.id', 'rahasiabaru', 'x')).toBeInstanceOf(UserModel);
   });
 
@@ -482,7 +484,9 @@ describe('a change shows in the next read', () => {
 
 describe('failures give the status code', () => {
   const cases: [string, Call, number][] = [
-    ['a wrong password', () => auth.postLogin('rina@contoh.id', 'salah', 'x'), 401],
+    ['a wrong password', () => auth.postLogin('rina@contoh.id', 'salah', 'x'), 404],
+    ['an unknown address', () => auth.postLogin('siapa@contoh.id', 'salah', 'x'), 405],
+    ['an account not yet activated', () => auth.postLogin('sari@contoh.id', 'sari2026', 'x'), 403],
     ['a Google payload that does not open', () => auth.postLoginWithGoogle('bm90IGEgcGF5bG9hZA=='), 400],
     ['a Google payload that is not Base64', () => auth.postLoginWithGoogle('%%%'), 400],
     ['an e-mail already registered', () => auth.postRegister('Rina', 'rina@contoh.id', 'rahasia1'), 400],
@@ -604,12 +608,15 @@ describe('a 200 whose "result" has the wrong shape throws', () => {
     await expect(call(answering(body))).rejects.toThrow(JsonReadError);
   });
 
-  it('an action does not read the body of its 200', async () => {
-    const anything = answering('nothing to see');
+  it('an action does not read what its 200 says, but a body that is no JSON object throws', async () => {
+    const anything = answering('{"unexpected":[1,2]}');
     expect(await standIn.pointAt(new HelpService(), anything).putCloseTicket('a')).toBe(true);
     expect(
       await standIn.pointAt(new ShareService(), anything).postContacts([{ name: 'a', origin: 'b' }]),
     ).toBe(true);
+    const page = answering('<html>Masuk ke jaringan Wi-Fi</html>');
+    await expect(standIn.pointAt(new AuthService(), page).postForget('a')).rejects.toThrow(JsonReadError);
+    await expect(standIn.pointAt(new HelpService(), page).putCloseTicket('a')).rejects.toThrow(JsonReadError);
   });
 
   it.each([201, 204])('a %i is a failure, whatever its body', async (status) => {

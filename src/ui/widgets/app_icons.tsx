@@ -85,9 +85,17 @@ const GLYPHS = {
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
   back: 'arrow-left',
+  close: 'close',
   expand: 'chevron-down',
   /** the marks of the story's timeline */
   heartOutline: 'heart-outline',
+  google: 'google',
+  facebook: 'facebook',
+  transactions: 'receipt-text-outline',
+  password: 'lock-outline',
+  terms: 'file-document-outline',
+  privacy: 'shield-account-outline',
+  version: 'cellphone-information',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { componentTheme, textTheme } from '@/theme/app_theme';
@@ -23,6 +23,10 @@ export interface CustomTextFormFieldProps {
   onChanged?: (value: string) => void;
   /** A fixed text before the input. */
   prefix?: ReactNode;
+  /** The input itself, for moving the focus to it. */
+  inputRef?: Ref<TextInput>;
+  /** The keyboard's action key was pressed. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -40,6 +44,8 @@ export function CustomTextFormField({
   textInputAction,
   onChanged,
   prefix,
+  inputRef,
+  onSubmitEditing,
   testID,
 }: CustomTextFormFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -63,6 +69,7 @@ export function CustomTextFormField({
       >
         {prefix}
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={(text) => {
             setTouched(true);
@@ -74,6 +81,7 @@ export function CustomTextFormField({
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           returnKeyType={textInputAction}
+          onSubmitEditing={onSubmitEditing}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           cursorColor={colors.gold}
           selectionColor={colors.gold}

@@ -5,6 +5,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
+import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import type { AnyCubit } from '@/core/cubit/cubit';
@@ -20,9 +21,11 @@ import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
 import { TransactionCubit } from '@/core/cubit/transaction_cubit';
 import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
+import { UserDataModel, UserModel } from '@/core/models/user_model';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator, type Constructor } from '@/helper/locator';
 import { resetUserHolders } from '@/injector';
+import { AppVersionInfo } from '@/platform/app_version';
 import { GoogleSignInClient } from '@/platform/google_sign_in';
 import { LocalNotificationService, type LocalNotification } from '@/platform/local_notifications';
 import { PushMessagingClient, type MessageListener, type RemoteMessage } from '@/platform/push_messaging';
@@ -108,7 +111,7 @@ beforeEach(async () => {
     signOut: jest.fn(async () => {}),
   }));
   built.clear();
-  for (const holder of [...THE_ELEVEN, NavCubit, LanguageCubit, AuthActionCubit] as (new () => AnyCubit)[]) {
+  for (const holder of [...THE_ELEVEN, NavCubit, LanguageCubit, AuthActionCubit, AuthCubit] as (new () => AnyCubit)[]) {
     locator.registerFactory(holder, () => {
       const made = new holder();
       built.set(holder, made);
@@ -119,6 +122,7 @@ beforeEach(async () => {
   notifications = new FakeNotifications();
   locator.registerSingleton(PushMessagingClient, push);
   locator.registerSingleton(LocalNotificationService, notifications);
+  locator.registerSingleton(AppVersionInfo, new AppVersionInfo('Undangan', '1.0.0', '1'));
 });
 
 afterEach(() => {
@@ -283,6 +287,7 @@ describe('MainPage', () => {
     expect(transactions.state.constructor.name).toBe('TransactionFailed');
 
     fireEvent.press(screen.getByText('Profil'));
+    act(() => holderOf(AuthCubit).setUser(new UserModel({ userData: new UserDataModel({ name: 'Rina' }) })));
     fireEvent.press(screen.getByText('KELUAR'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

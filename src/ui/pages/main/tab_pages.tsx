@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
-import { useCubit } from '@/core/cubit/cubit_provider';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
-import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { ProfilePage } from './profile/profile_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -24,30 +21,13 @@ export function planViewportFraction(screenWidth: number): number {
 }
 
 /** Stands for a tab page until that page is built: the tab's name, and what the page is given. */
-function TabPlaceholder({ index, given, children }: { index: number; given?: string; children?: ReactNode }) {
+function TabPlaceholder({ index, given }: { index: number; given?: string }) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.placeholder} testID={`tab-page-${index}`}>
       <Text style={textTheme.displaySmall}>{texts[TABS[index].label] as string}</Text>
       {given !== undefined ? <Text style={textTheme.bodySmall}>{given}</Text> : null}
-      {children}
     </View>
-  );
-}
-
-/** The profile tab, until its page is built, offers only its "Keluar". */
-function ProfilePlaceholder() {
-  const authAction = useCubit(AuthActionCubit);
-  return (
-    <TabPlaceholder index={4}>
-      <CustomOutlinedButton
-        label="Keluar"
-        labelColor={colors.black87}
-        borderColor={colors.black87}
-        onPressed={() => void authAction.postLogout()}
-        style={styles.logout}
-      />
-    </TabPlaceholder>
   );
 }
 
@@ -59,7 +39,7 @@ export function TabPage({ index, width }: { index: number; width: number }) {
     case 3:
       return <TabPlaceholder index={index} />;
     case 4:
-      return <ProfilePlaceholder />;
+      return <ProfilePage />;
     case 2:
       return <TabPlaceholder index={2} given={`viewportFraction ${planViewportFraction(width)}`} />;
     default:
@@ -70,5 +50,4 @@ export function TabPage({ index, width }: { index: number; width: number }) {
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   empty: { flex: 1, backgroundColor: colors.white },
-  logout: { width: 240, marginTop: 24 },
 });

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
+import { TextController } from '@/helper/value_notifier';
+import { colors } from '@/theme/colors';
+import { AccountTitle, CONNECTION_MESSAGE, EmailField } from '@/ui/widgets/account_form';
+import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
+import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { useForm } from '@/ui/widgets/page/form';
+import { useDialog } from '@/ui/widgets/page/page_dialog';
+import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { pushAndRemoveUntil } from '@/ui/widgets/page/page_navigation';
+import type { RootStackParamList } from '@/ui/routes';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
+
+export const UNKNOWN_EMAIL_MESSAGE = 'Email yang kamu masukan tidak terdaftar.';
+
+/**
+ * A refusal of the server's own names the address; a reply that never came or could not be read
+ * (500) is a matter of the connection, not of the address.
+ */
+export function forgetFailureMessage(code: number): string {
+  return code === 500 ? CONNECTION_MESSAGE : UNKNOWN_EMAIL_MESSAGE;
+}
+
+/** Asks the server to mail a link that resets the password; then a fresh sign-in page. */
+export function ForgotPasswordPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const authAction = useCubit(AuthActionCubit);
+  const action = useCubitState(AuthActionCubit);
+  const showSnackBar = useSnackBar();
+  const showDialog = useDialog();
+  const form = useForm();
+  const [emailController] = useState(() => new TextController());
+
+  useCubitListener(AuthActionCubit, (state) => {
+    if (state.kind === 'success' && state.type === 'forget') {
+      void showDialog({
+        title: 'Reset password',
+        message: 'Link untuk mengatur ulang kata sandi telah dikirim ke alamat email terdaftar.',
+      }).then((ok) => ok && pushAndRemoveUntil(navigation, '/login', '/welcome'));
+    } else if (state.kind === 'failed' && state.type === 'forget') {
+      showSnackBar(forgetFailureMessage(state.code));
+    }
+  });
+
+  return (
+    <PageFrame busy={action.kind === 'loading' && action.type === 'forget'} testID="forgot-password-page">
+      <CustomAppBar />
+      <AccountTitle text={'LUPA\nPASSWORD?'} />
+      <EmailField form={form} controller={emailController} textInputAction="done" />
+      <CustomElevatedButton
+        label="Kirim"
+        labelColor={colors.white}
+        backgroundColor={colors.black}
+        onPressed={() => form.submit(() => void authAction.postForget(emailController.text))}
+        style={styles.submit}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { alignSelf: 'stretch', marginVertical: 24 },
+});

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { AuthCubit } from '@/core/cubit/auth_cubit';
+import { useCubit, useCubitListener } from '@/core/cubit/cubit_provider';
+import type { AuthFailed } from '@/core/cubit/auth_state';
+import { NavCubit } from '@/core/cubit/nav_cubit';
+import { resetTo } from '@/ui/reset_to';
+import type { RootStackParamList } from '@/ui/routes';
+
+/**
+ * Once the user is signed in, the main shell opens on the home tab with every other route gone, so
+ * the back key cannot return to the sign-in or welcome pages. `onFailed` hears the failed sign-ins.
+ */
+export function useSignedInMove(onFailed?: (state: AuthFailed) => void): void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const nav = useCubit(NavCubit);
+  useCubitListener(AuthCubit, (state) => {
+    if (state.kind === 'loaded') {
+      nav.select(0);
+      resetTo(navigation, '/main');
+    } else if (state.kind === 'failed') {
+      onFailed?.(state);
+    }
+  });
+}
