@@ -11,6 +11,7 @@ import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import type { AnyCubit } from '@/core/cubit/cubit';
 import { CubitProvider } from '@/core/cubit/cubit_provider';
+import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { Api } from '@/core/data/api';
 import { BaseApiImpl } from '@/core/data/base_api';
@@ -27,6 +28,7 @@ import { PlatformScope, type PlatformServices } from '@/ui/platform_scope';
 import type { RootStackParamList, TableRoute } from '@/ui/routes';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
+import { fakeService } from './holder_kit';
 import { openTestAppBox } from './memory_box';
 
 /** What the played server does with one request: answer it, or not be there at all. */
@@ -104,14 +106,12 @@ export async function setUpAccountWorld(answer: (path: string) => Reply): Promis
     }),
   );
   locator.registerLazySingleton(AuthService, () => new AuthService());
-  locator.registerSingleton(PushMessagingClient, {
-    getToken: async () => 'push-token',
-  } as PushMessagingClient);
+  fakeService(PushMessagingClient, { getToken: async () => 'push-token' });
   locator.registerFactory(GoogleSignInClient, () => ({
     signIn: async () => google.account,
     signOut: async () => undefined,
   }));
-  for (const holder of [AuthCubit, AuthActionCubit, NavCubit] as (new () => AnyCubit)[]) {
+  for (const holder of [AuthCubit, AuthActionCubit, NavCubit, LanguageCubit] as (new () => AnyCubit)[]) {
     locator.registerFactory(holder, () => {
       const made = new holder();
       built.set(holder, made);

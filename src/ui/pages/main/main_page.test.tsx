@@ -111,7 +111,13 @@ beforeEach(async () => {
     signOut: jest.fn(async () => {}),
   }));
   built.clear();
-  for (const holder of [...THE_ELEVEN, NavCubit, LanguageCubit, AuthActionCubit, AuthCubit] as (new () => AnyCubit)[]) {
+  for (const holder of [
+    ...THE_ELEVEN,
+    NavCubit,
+    LanguageCubit,
+    AuthActionCubit,
+    AuthCubit,
+  ] as (new () => AnyCubit)[]) {
     locator.registerFactory(holder, () => {
       const made = new holder();
       built.set(holder, made);
