@@ -14,6 +14,9 @@ import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { addedPages, type AddedRoute } from './added_pages';
 import { AnalyticsObserver } from './analytics_observer';
+import { ErrorPage } from './pages/main/home/error_page';
+import { InvitationPage } from './pages/main/home/invitation_page';
+import { TransactionListPage } from './pages/main/profile/transaction_list_page';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -32,6 +35,9 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
+  '/invitation': InvitationPage,
+  '/error': ErrorPage,
+  '/transaction-list': TransactionListPage,
   '/preview': PreviewRoute,
 };
 

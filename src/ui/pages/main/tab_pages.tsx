@@ -8,6 +8,7 @@ import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { HomePage } from './home_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -55,6 +56,7 @@ function ProfilePlaceholder() {
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
     case 0:
+      return <HomePage />;
     case 1:
     case 3:
       return <TabPlaceholder index={index} />;
