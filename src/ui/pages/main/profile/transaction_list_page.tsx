@@ -57,7 +57,7 @@ export function TransactionListPage() {
           return (
             <>
               <CustomAppBar title="Daftar Transaksi" />
-              <View style={styles.filterBar} accessibilityRole="tablist">
+              <View style={styles.filterBar} role="tablist">
                 {FILTER_TABS.map((tab) => (
                   <FilterTab
                     key={tab.filter}
@@ -85,8 +85,8 @@ export function TransactionListPage() {
 function FilterTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active ? styles.activeTab : null]}
     >
