@@ -156,6 +156,13 @@ describe('HomePage', () => {
       expect(stack()).toEqual(['/main', '/promo']);
     });
 
+    it('does not open when the list that came during the wait is empty', async () => {
+      const { stack } = await openHome();
+      act(() => holder(CollectionCubit).setCollection(collectionOf()));
+      await act(() => elapse(PROMO_DELAY_MS));
+      expect(stack()).toEqual(['/main']);
+    });
+
     it('stays shut when it was offered earlier in this start', async () => {
       box.put(BoxKeys.promoOpened, true);
       const { stack } = await openHome();

@@ -84,7 +84,11 @@ export function HomePage() {
               tourDue={tourDue}
             />
             <SectionInvitation invitations={invitations} />
-            {invitations.length > 0 ? <SectionExpired invitation={invitations[0]} /> : <Gap height={24} />}
+            {invitations.length > 0 ? (
+              <SectionExpired key={invitations[0].id ?? ''} invitation={invitations[0]} />
+            ) : (
+              <Gap height={24} />
+            )}
             <SectionTransaction />
             <Gap height={48} />
           </PageScroll>
@@ -106,13 +110,13 @@ function usePromoOnce(flags: AppFlags, pushPromo: () => void) {
   useEffect(() => () => clearTimeout(pending.current), []);
   useCubitListener(CollectionCubit, (state) => {
     if (state.kind !== 'loaded') return;
+    clearTimeout(pending.current);
     const [first] = state.collection.invitations;
     if (first === undefined) {
       flags.setPromoOpened(true);
       return;
     }
     const opened = flags.isPromoOpened();
-    clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       if (opened || !first.isTrial) return;
       flags.setPromoOpened(true);
