@@ -19,13 +19,17 @@ async function signIn(page: Page, token: string, tourSeen = true) {
     ([accessToken, seen]) => {
       if (window.sessionStorage.getItem('signed-in') !== null) return;
       window.sessionStorage.setItem('signed-in', '1');
-      const box: Record<string, unknown> = { access_token: accessToken };
+      // The road to the preview passes the invitation page, whose tour was shown on the way.
+      const box: Record<string, unknown> = { access_token: accessToken, invitation_showcase_opened: true };
       if (seen) box.preview_showcase_opened = true;
       window.localStorage.setItem('box:tb_app', JSON.stringify(box));
     },
     [token, tourSeen] as const,
   );
 }
+
+/** The preview on top: the invitation page below it draws the same invitation. */
+const preview = (page: Page) => page.getByTestId('preview-page');
 
 /** From the test build's door to the preview of one invitation, as the editor would open it. */
 async function openPreview(page: Page, identifier: string) {
@@ -72,8 +76,8 @@ for (const { token, invitation } of SEEDS) {
   }) => {
     await signIn(page, token);
     await openPreview(page, invitation.identifier);
-    await expect(page.getByTestId(`invitation-${layout}`)).toBeVisible();
-    await expect(page.getByTestId('cover-names').first()).toBeVisible();
+    await expect(preview(page).getByTestId(`invitation-${layout}`)).toBeVisible();
+    await expect(preview(page).getByTestId('cover-names').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await screenshot(page, `preview-${invitation.identifier}-${layout}`);
   });
@@ -82,17 +86,17 @@ for (const { token, invitation } of SEEDS) {
 test('the multi-page layout moves page by page with its bar and the keyboard', async ({ page }) => {
   await signIn(page, RINA);
   await openPreview(page, 'sari-bayu');
-  const pages = page.getByTestId('invitation-pages');
+  const pages = preview(page).getByTestId('invitation-pages');
   const shown = (name: string) =>
-    expect(page.getByTestId(`invitation-page-${name}`)).toBeInViewport({ ratio: 0.9 });
+    expect(preview(page).getByTestId(`invitation-page-${name}`)).toBeInViewport({ ratio: 0.9 });
   await shown('cover');
 
-  await page.getByRole('button', { name: 'Acara' }).click();
+  await preview(page).getByRole('button', { name: 'Acara' }).click();
   await shown('event');
   await screenshot(page, 'multi-event-page');
-  await page.getByRole('button', { name: 'Tamu' }).click();
+  await preview(page).getByRole('button', { name: 'Tamu' }).click();
   await shown('guest');
-  await page.getByRole('button', { name: 'Beranda' }).click();
+  await preview(page).getByRole('button', { name: 'Beranda' }).click();
   await shown('cover');
 
   await pages.focus();
@@ -111,25 +115,25 @@ test('the multi-page layout moves page by page with its bar and the keyboard', a
 test("the single page's bar brings its sections to the top", async ({ page }) => {
   await signIn(page, RINA);
   await openPreview(page, 'rina-andi');
-  const list = page.getByTestId('invitation-single-list');
+  const list = preview(page).getByTestId('invitation-single-list');
   const topOf = async (testId: string) => {
-    const box = await page.getByTestId(testId).boundingBox();
+    const box = await preview(page).getByTestId(testId).boundingBox();
     const frame = await list.boundingBox();
     // (adding 0 turns -0 into 0)
     return Math.round((box?.y ?? NaN) - (frame?.y ?? 0)) + 0;
   };
 
-  await page.getByRole('button', { name: 'Acara' }).click();
+  await preview(page).getByRole('button', { name: 'Acara' }).click();
   await expect.poll(() => topOf('single-entry-events')).toBe(0);
   await screenshot(page, 'single-events');
-  await page.getByRole('button', { name: 'Mempelai' }).click();
+  await preview(page).getByRole('button', { name: 'Mempelai' }).click();
   await expect.poll(() => topOf('single-entry-couple')).toBe(0);
-  await page.getByRole('button', { name: 'Hadiah' }).click();
+  await preview(page).getByRole('button', { name: 'Hadiah' }).click();
   await expect.poll(() => topOf('single-entry-gift')).toBe(0);
-  await page.getByRole('button', { name: 'Tamu' }).click();
+  await preview(page).getByRole('button', { name: 'Tamu' }).click();
   await expect.poll(() => topOf('single-entry-guestbook')).toBeLessThanOrEqual(0);
   await screenshot(page, 'single-guestbook');
-  await page.getByRole('button', { name: 'Cover' }).click();
+  await preview(page).getByRole('button', { name: 'Cover' }).click();
   await expect.poll(() => topOf('single-entry-cover')).toBe(0);
 });
 
@@ -137,11 +141,11 @@ test('"Simpan" sends the invitation as a multipart upload and returns to the inv
   page,
 }) => {
   await signIn(page, RINA);
-  await openPreview(page, 'dewi-fajar');
-  await page.getByTestId('preview-save').click();
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await openPreview(page, 'rina-andi');
+  await preview(page).getByTestId('preview-save').click();
+  await expect(preview(page).getByTestId('loading-overlay')).toBeVisible();
   await screenshot(page, 'preview-saving');
-  await expect(page.getByTestId('route-name')).toHaveText('/invitation');
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
 
   const received = await receivedRequests(page);
   const save = received.find(
@@ -149,10 +153,10 @@ test('"Simpan" sends the invitation as a multipart upload and returns to the inv
   );
   expect(save?.contentType).toMatch(/^multipart\/form-data; boundary=/);
   expect(save?.parts?.map((part) => part.name)).toEqual(['data', '_id']);
-  expect(save?.parts?.[1].value).toBe(seedOf('rina@contoh.id', 'dewi-fajar')._id);
+  expect(save?.parts?.[1].value).toBe(seedOf('rina@contoh.id', 'rina-andi')._id);
   const sent = JSON.parse(save?.parts?.[0].value ?? '{}');
-  expect(sent.title).toEqual(seedOf('rina@contoh.id', 'dewi-fajar').data.title);
-  expect(sent.theme.cover.type).toBe('1-image-f-1');
+  expect(sent.title).toEqual(seedOf('rina@contoh.id', 'rina-andi').data.title);
+  expect(sent.theme.cover.type).toBe('2-image-corner-1');
 });
 
 test('saving the second invitation of an account leaves the first as it was and shows the saved one', async ({
@@ -162,8 +166,8 @@ test('saving the second invitation of an account leaves the first as it was and 
   const before = await listed(page, RINA);
   await signIn(page, RINA);
   await openPreview(page, second.identifier);
-  await page.getByTestId('preview-save').click();
-  await expect(page.getByTestId('route-name')).toHaveText('/invitation');
+  await preview(page).getByTestId('preview-save').click();
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
 
   const upload = (await receivedRequests(page)).find(
     (entry) => entry.url === '/api/v2/user/invitation/update',
@@ -176,19 +180,23 @@ test('saving the second invitation of an account leaves the first as it was and 
 
   // What the user sees of the list afterwards: each invitation with its own couple.
   await openPreview(page, second.identifier);
-  await expect(page.getByTestId('invitation-multi')).toBeVisible();
-  await expect(page.getByTestId('cover-names').first()).toHaveText(/^(?=.*sari)(?=.*bayu)(?!.*rina)/is);
+  await expect(preview(page).getByTestId('invitation-multi')).toBeVisible();
+  await expect(preview(page).getByTestId('cover-names').first()).toHaveText(
+    /^(?=.*sari)(?=.*bayu)(?!.*rina)/is,
+  );
   await screenshot(page, 'preview-after-saving-the-second');
   await openPreview(page, first.identifier);
-  await expect(page.getByTestId('invitation-single')).toBeVisible();
-  await expect(page.getByTestId('cover-names').first()).toHaveText(/^(?=.*rina)(?=.*andi)(?!.*sari)/is);
+  await expect(preview(page).getByTestId('invitation-single')).toBeVisible();
+  await expect(preview(page).getByTestId('cover-names').first()).toHaveText(
+    /^(?=.*rina)(?=.*andi)(?!.*sari)/is,
+  );
 });
 
 test('a save after the edit period has ended opens the error page', async ({ page }) => {
   await signIn(page, DIMAS);
   await openPreview(page, 'maya-dimas');
-  await page.getByTestId('preview-save').click();
-  await expect(page.getByTestId('route-name').filter({ hasText: '/error' })).toBeVisible();
+  await preview(page).getByTestId('preview-save').click();
+  await expect(page.getByTestId('error-page').getByText('Masa Edit sudah berakhir')).toBeVisible();
   await screenshot(page, 'preview-error-410');
 });
 
@@ -200,14 +208,14 @@ test('the first preview points its tour at "Simpan"; the panel hides and comes b
   await page.getByLabel('Tutup panduan').first().click();
   await expect(page.getByText('Simpan Undangan')).toBeHidden();
 
-  await page.getByTestId('preview-panel-toggle').click();
+  await preview(page).getByTestId('preview-panel-toggle').click();
   await expect
-    .poll(async () => (await page.getByTestId('preview-save').boundingBox())?.x ?? 0)
+    .poll(async () => (await preview(page).getByTestId('preview-save').boundingBox())?.x ?? 0)
     .toBeGreaterThan(360);
   await screenshot(page, 'preview-panel-hidden');
-  await page.getByTestId('preview-panel-toggle').click();
+  await preview(page).getByTestId('preview-panel-toggle').click();
   await expect
-    .poll(async () => (await page.getByTestId('preview-save').boundingBox())?.x ?? 999)
+    .poll(async () => (await preview(page).getByTestId('preview-save').boundingBox())?.x ?? 999)
     .toBeLessThan(360 - 80);
 });
 
@@ -221,7 +229,7 @@ test('the tour flag the preview puts in the box survives a reload, so the tour r
 
   await page.reload();
   await openPreview(page, 'rina-andi');
-  await expect(page.getByTestId('preview-save')).toBeVisible();
+  await expect(preview(page).getByTestId('preview-save')).toBeVisible();
   await expect(page.getByText('Simpan Undangan')).toBeHidden();
   expect(await storedBox(page)).toMatchObject({ access_token: RINA, preview_showcase_opened: true });
 });
@@ -256,7 +264,7 @@ for (const { category, type } of COVERS) {
     await upload(page, RINA, seedOf('rina@contoh.id', 'rina-andi')._id, data);
     await signIn(page, RINA);
     await openPreview(page, 'rina-andi');
-    await expect(page.getByTestId(`invitation-${category}`)).toBeVisible();
+    await expect(preview(page).getByTestId(`invitation-${category}`)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     await screenshot(page, `cover-${category}-${type}`);

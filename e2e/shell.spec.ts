@@ -1,7 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, screenshot, storedBox, test } from './support';
+import {
+  criticalViolations,
+  expect,
+  resetServer,
+  screenshot,
+  sendPush,
+  storeBeforeStart,
+  storedBox,
+  test,
+} from './support';
 
 /** The sign-in envelope the app keeps under "user" for the seed user. */
 const RINA = JSON.stringify({
@@ -10,24 +18,6 @@ const RINA = JSON.stringify({
     user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
   },
 });
-
-/** Fills the app's box before the app starts, once: later reloads see what the app left there. */
-async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (window.localStorage.getItem('box:tb_app') === null) window.localStorage.setItem('box:tb_app', stored);
-  }, JSON.stringify(values));
-}
-
-interface PushMessage {
-  data: Record<string, unknown>;
-  notification?: { title: string; body: string };
-  delivery: 'opened' | 'foreground';
-}
-
-async function sendPush(page: Page, message: PushMessage): Promise<void> {
-  const reply = await page.request.post('/__control/push/send', { data: message });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The API requests the stand-in received, as "GET /api/...". */
 async function apiRequests(page: Page): Promise<string[]> {
@@ -74,7 +64,7 @@ test('a stored user lands on the main page, and the promo flag starts false', as
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcome-page')).toHaveCount(0);
-  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect((await storedBox(page)).promo_opened).toBe(false);
   await screenshot(page, 'shell-main');
 
@@ -125,7 +115,10 @@ test('a tapped "transaction" message opens the profile tab, the list and the det
   await screenshot(page, 'shell-push-transaction');
 
   await page.goBack();
-  await expect(routeOnTop(page)).toHaveText('/transaction-list');
+  const list = page.getByTestId('transaction-list-page');
+  await expect(list.getByText('Daftar Transaksi')).toBeVisible();
+  await expect(list.getByText('INV/2026/12/0007')).toBeVisible();
+  await screenshot(page, 'shell-push-transaction-list');
   await page.goBack();
   await expect(page.getByTestId('tab-page-4')).toBeVisible();
 });
@@ -161,7 +154,7 @@ test('the message that launched the app is handled when the main page opens, and
   await expect(page.getByTestId('tab-page-4')).toBeVisible();
   // The launch message is spent: the next start opens the shell on its first tab, and nothing more.
   await page.reload();
-  await expect(page.getByTestId('tab-page-0')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('route-name')).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket/tck-001');
@@ -176,7 +169,7 @@ test('a message received in front reloads the list and leaves the pages alone', 
   });
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket');
   expect(await apiRequests(page)).not.toContain('GET /api/v2/user/ticket/tck-001');
-  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('route-name')).toHaveCount(0);
 });
 
@@ -206,12 +199,6 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
   await page.getByText('YA, KELUAR', { exact: true }).click();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
-
-/** The rules axe finds broken on the page at its critical impact, by rule id. */
-async function criticalViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
-}
 
 test('the welcome and main pages have no critical accessibility violation', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,5 @@
-import { test as base, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test as base, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -24,7 +25,7 @@ export const test = base.extend<object, { standInUrl: string }>({
   baseURL: async ({ standInUrl }, provide) => provide(standInUrl),
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Puts the stand-in server back to its seed state. */
 export async function resetServer(page: Page): Promise<void> {
@@ -39,4 +40,29 @@ export async function storedBox(page: Page): Promise<Record<string, unknown>> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Fills the app's box before the app starts, once: later reloads see what the app left there. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('box:tb_app') === null) window.localStorage.setItem('box:tb_app', stored);
+  }, JSON.stringify(values));
+}
+
+export interface PushMessage {
+  data: Record<string, unknown>;
+  notification?: { title: string; body: string };
+  delivery: 'opened' | 'foreground';
+}
+
+/** Hands a push message to the stand-in, which the app's push client takes. */
+export async function sendPush(page: Page, message: PushMessage): Promise<void> {
+  const reply = await page.request.post('/__control/push/send', { data: message });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The rules axe finds broken on the page at its critical impact, by rule id. */
+export async function criticalViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
 }

@@ -29,6 +29,8 @@ import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from './app_navigator';
 import { resetUserHolders } from '@/injector';
 import { AppRoot } from './app_root';
+import { RemoteConfigClient } from '@/platform/remote_config';
+import { FixedRemoteConfig } from '@test/support/page_harness';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES } from './routes';
 
 // Jest runs no code-split bundles: the pages fetched on demand come at once here.
@@ -61,6 +63,7 @@ beforeEach(async () => {
     onMessageOpenedApp: () => () => undefined,
   });
   locator.registerSingleton(LocalNotificationService, new StandInLocalNotifications());
+  locator.registerSingleton(RemoteConfigClient, new FixedRemoteConfig());
   fakeFailingServices();
   for (const holder of [
     NavCubit,
@@ -95,6 +98,9 @@ const BUILT_PAGES: Record<string, string> = {
   '/change-password': 'change-password-page',
   '/terms-conditions': 'terms-page',
   '/privacy-policy': 'privacy-page',
+  '/invitation': 'invitation-page',
+  '/transaction-list': 'transaction-list-page',
+  '/error': 'error-page',
 };
 
 async function openApp() {

@@ -24,6 +24,9 @@ import {
   registerPage,
   termsConditionsPage,
 } from './pages/account_pages';
+import { ErrorPage } from './pages/main/home/error_page';
+import { InvitationPage } from './pages/main/home/invitation_page';
+import { TransactionListPage } from './pages/main/profile/transaction_list_page';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -42,6 +45,9 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
+  '/invitation': InvitationPage,
+  '/error': ErrorPage,
+  '/transaction-list': TransactionListPage,
   '/preview': withFaces(PreviewRoute, APP_FACES),
   '/login': loginPage.Page,
   '/register': registerPage.Page,

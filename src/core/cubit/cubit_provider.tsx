@@ -13,6 +13,7 @@ import { HiveService } from '@/core/services/hive_service';
 import { locator as appLocator, type Constructor, type Locator } from '@/helper/locator';
 import { LocalNotificationService } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
+import { RemoteConfigClient } from '@/platform/remote_config';
 import type { AnyCubit, Cubit } from './cubit';
 
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;
@@ -104,6 +105,9 @@ export type AppFlags = Pick<
 export const useAppFlags = (): AppFlags => useService(HiveService);
 export const usePushMessaging = () => useService(PushMessagingClient);
 export const useLocalNotifications = () => useService(LocalNotificationService);
+/** The switches of the remote configuration, as the start-up fetched them. */
+export const useRemoteConfig = (): Pick<RemoteConfigClient, 'getBool' | 'getString'> =>
+  useService(RemoteConfigClient);
 
 /** The holder's current state; the view rebuilds whenever a new state is emitted. */
 export function useCubitState<C extends AnyCubit>(type: Constructor<C>): StateOf<C> {

@@ -72,6 +72,8 @@ export function CachedNetworkImage({
       style={style}
       contentFit={contentFit}
       testID={testID}
+      // A decoration for assistive technology: the texts the picture goes with stand beside it.
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );

@@ -13,6 +13,8 @@ export interface CustomElevatedButtonProps {
   /** Without one the button is disabled. */
   onPressed?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for a button that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ interface ButtonBaseProps {
   children?: ReactNode;
   onPressed?: () => void;
   frame: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,7 +43,15 @@ interface ButtonBaseProps {
  * What both buttons share: the label in capitals when both it and its colour are given (else the
  * child view), the gold highlight while pressed, and no action while disabled.
  */
-function ButtonBase({ label, labelColor, children, onPressed, frame, testID }: ButtonBaseProps) {
+function ButtonBase({
+  label,
+  labelColor,
+  children,
+  onPressed,
+  frame,
+  accessibilityLabel,
+  testID,
+}: ButtonBaseProps) {
   const [pressed, setPressed] = useState(false);
   const disabled = onPressed === undefined;
   const content =
@@ -54,6 +65,7 @@ function ButtonBase({ label, labelColor, children, onPressed, frame, testID }: B
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPressed}

@@ -90,6 +90,14 @@ const THE_ELEVEN = [
   TicketDetailCubit,
 ] as (new () => AnyCubit)[];
 
+// The home tab has tests of its own; here it only marks where tab 0 is shown.
+jest.mock('./home_page', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
+  const { View } = require('react-native');
+  return { HomePage: () => <View testID="tab-page-0" /> };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 // The first render loads the navigator and Paper, slow on a busy machine.
 jest.setTimeout(30_000);
 

@@ -4,6 +4,8 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizat
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
+import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { HomePage } from './home_page';
 import { ProfilePage } from './profile/profile_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
@@ -35,6 +37,7 @@ function TabPlaceholder({ index, given }: { index: number; given?: string }) {
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
     case 0:
+      return <HomePage />;
     case 1:
     case 3:
       return <TabPlaceholder index={index} />;

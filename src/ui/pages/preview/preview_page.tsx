@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,27 +15,13 @@ import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { unreachable } from '@/helper/unreachable';
 import type { RootStackParamList } from '@/ui/routes';
-import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
-import { InvitationMulti } from '@/ui/widgets/invitation/invitation_multi';
-import { InvitationSingle } from '@/ui/widgets/invitation/invitation_single';
+import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
+import { SlidingPanel } from '@/ui/widgets/invitation/sliding_panel';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 
 export const CONNECTION_ERROR = 'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.';
-
-const PANEL_MS = 500;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
-
-/** "single" draws the single page; any other category, or none, the multi-page layout. */
-export function InvitationLayout({ data }: { data: InvitationDataModel }) {
-  return data.theme?.category === 'single' ? (
-    <InvitationSingle data={data} />
-  ) : (
-    <InvitationMulti data={data} />
-  );
-}
 
 /** A copy of every field of the record that shares its parts, as the upload takes it. */
 function recordToSave(data: InvitationDataModel): InvitationDataModel {
@@ -84,7 +70,6 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
   const edited = useCubitState(InvitationCubit);
   const [panelOpen, setPanelOpen] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
-  const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (flags.isTourOpened('preview')) return;
@@ -92,15 +77,6 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
     flags.markTourOpened('preview');
     return () => cancelAnimationFrame(frame);
   }, [flags, tour, tourKey]);
-
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: panelOpen ? 0 : 88,
-      duration: PANEL_MS,
-      easing: panelOpen ? easeIn : easeOut,
-      useNativeDriver: false,
-    }).start();
-  }, [panelOpen, slide]);
 
   useCubitListener(InvitationActionCubit, (next) => {
     switch (next.kind) {
@@ -130,17 +106,12 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
         <View style={styles.layout}>
           <InvitationLayout data={data} />
         </View>
-        <Animated.View style={[styles.panel, { right: Animated.multiply(slide, -1) }]} testID="preview-panel">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={panelOpen ? 'Sembunyikan panel' : 'Tampilkan panel'}
-            onPress={() => setPanelOpen((open) => !open)}
-            style={styles.toggle}
-            testID="preview-panel-toggle"
-          >
-            <AppIcon icon={panelOpen ? 60217 : 60205} size={24} color="#000000" />
-          </Pressable>
-          <View style={styles.panelGap} />
+        <SlidingPanel
+          open={panelOpen}
+          onToggle={() => setPanelOpen((open) => !open)}
+          hiddenOffset={88}
+          testID="preview-panel"
+        >
           <Showcase
             showcaseKey={tourKey}
             title="Simpan Undangan"
@@ -155,7 +126,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
               testID="preview-save"
             />
           </Showcase>
-        </Animated.View>
+        </SlidingPanel>
         {isSaving(state) ? <CustomLoading overlay /> : null}
         <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} testID="preview-message">
           {message ?? ''}
@@ -176,17 +147,5 @@ const styles = StyleSheet.create({
   statusBar: { height: 0, backgroundColor: '#000000' },
   body: { flex: 1 },
   layout: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    bottom: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#ebecf1',
-    padding: 6,
-  },
-  toggle: { height: 48, justifyContent: 'center', backgroundColor: '#ffffff' },
-  panelGap: { width: 6 },
   save: { width: 80 },
 });
