@@ -10,6 +10,7 @@ import { CubitProvider } from '@/core/cubit/cubit_provider';
 import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { HiveService } from '@/core/services/hive_service';
 import { locator, type Constructor } from '@/helper/locator';
+import { ExternalOpener, LinkingOpener } from '@/platform/external_opener';
 import { RemoteConfigClient, type RemoteValue } from '@/platform/remote_config';
 import { LocaleScope } from '@/ui/locale_scope';
 import { PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from '@/ui/routes';
@@ -44,6 +45,7 @@ export async function setUpPageLocator(remote: Record<string, RemoteValue> = {})
   const box = await openTestAppBox();
   locator.registerLazySingleton(HiveService, () => new HiveService());
   locator.registerSingleton(RemoteConfigClient, new FixedRemoteConfig(remote));
+  locator.registerSingleton(ExternalOpener, new LinkingOpener());
   const holders = new Map<Constructor<AnyCubit>, AnyCubit>();
   const holder = <C extends AnyCubit>(type: new () => C): C => {
     const known = holders.get(type);

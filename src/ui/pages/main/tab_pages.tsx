@@ -4,7 +4,6 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizat
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
-import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { HomePage } from './home_page';
 import { ProfilePage } from './profile/profile_page';
 
