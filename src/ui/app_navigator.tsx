@@ -14,15 +14,20 @@ import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
-import { withFaces } from './lazy_page';
+import { lazyPage, withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
-import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Vudavedi Zud Ezezavu';
+
+/** The invitation preview: the renderer's code is fetched when an invitation is first opened. */
+const previewPage = lazyPage(
+  () => import('./pages/preview/preview_page').then((module) => module.PreviewRoute),
+  APP_FACES,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList & Record<AddedRoute, undefined>>();
 
@@ -34,7 +39,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
-  '/preview': withFaces(PreviewRoute, APP_FACES),
+  '/preview': previewPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);
