@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer, screenshot } from './support';
+import { expect, resetServer, screenshot, test } from './support';
 
 /**
  * The font files the page has fetched so far, by file name without the build's hash. A face the
@@ -72,8 +72,8 @@ test('a page with icons brings the icon font, cut to the glyphs the app uses', a
       iconBytes.push((await response.body()).length);
     }
   });
-  await page.goto('/showcase');
-  await expect(page.getByTestId('showcase')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/specimens');
+  await expect(page.getByTestId('widget-specimens')).toBeVisible({ timeout: 15_000 });
   expect(requested).toContain('app_icons');
   expect(requested).not.toContain('MaterialCommunityIcons');
   await expect.poll(() => iconBytes.length).toBe(1);
