@@ -1,6 +1,8 @@
-// Expo's Metro set-up, with web font files ("Yesteryear" ships only as woff) taken as assets, and
-// the app's own icon family standing in for the whole Material Design family that libraries
-// (React Native Paper) import: only the app's glyph map and its cut of the icon font ship.
+// Expo's Metro set-up, with web font files ("Yesteryear" ships only as woff) taken as assets; the
+// web build taking the WOFF2 of each font cut in assets/fonts/ where the app names the TrueType
+// the phone takes (scripts/subset_fonts.ts writes both); and the app's own icon family standing in
+// for the whole Material Design family that libraries (React Native Paper) import: only the app's
+// glyph map and its cut of the icon font ship.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,12 +15,18 @@ const WHOLE_FAMILY = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+/** A font cut of assets/fonts/, as the app names it. */
+const FONT_CUT = /\/assets\/fonts\/[^/]+\.ttf$/;
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WHOLE_FAMILY.has(moduleName)) {
     return { type: 'sourceFile', filePath: ICON_SET };
   }
-  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveNext ?? context.resolveRequest;
+  if (platform === 'web' && FONT_CUT.test(moduleName)) {
+    return resolve(context, moduleName.replace(/\.ttf$/, '.woff2'), platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

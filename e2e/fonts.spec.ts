@@ -17,6 +17,17 @@ function recordFontRequests(page: Page): string[] {
   return fetched;
 }
 
+/** The bytes of the font files the page has fetched so far. */
+function recordFontBytes(page: Page): Promise<number>[] {
+  const sizes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'font' && response.status() === 200) {
+      sizes.push(response.body().then((body) => body.length));
+    }
+  });
+  return sizes;
+}
+
 /** The faces the app registered in the document, loaded or not. */
 function documentFaces(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
@@ -26,6 +37,7 @@ test.beforeEach(async ({ page }) => resetServer(page));
 
 test('the first pages fetch only the faces they draw in', async ({ page }) => {
   const requested = recordFontRequests(page);
+  const sizes = recordFontBytes(page);
   await page.goto('/');
   await expect(page.getByText('MORVA Undangan Digital')).toBeVisible();
   // The splash page writes one line, in one face.
@@ -46,6 +58,9 @@ test('the first pages fetch only the faces they draw in', async ({ page }) => {
     /FiraSansCondensed_600SemiBold/,
   );
   expect(await documentFaces(page)).not.toContain('app-icons');
+  // Cut to the letters the app shows, in the web's compact form.
+  const bytes = (await Promise.all(sizes)).reduce((total, size) => total + size, 0);
+  expect(bytes).toBeLessThan(200 * 1024);
   await screenshot(page, 'fonts-welcome');
 });
 
@@ -53,7 +68,7 @@ test('a page with icons brings the icon font, cut to the glyphs the app uses', a
   const requested = recordFontRequests(page);
   const iconBytes: number[] = [];
   page.on('response', async (response) => {
-    if (/app_icons[^/]*\.ttf/.test(response.url()) && response.status() === 200) {
+    if (/app_icons[^/]*\.woff2/.test(response.url()) && response.status() === 200) {
       iconBytes.push((await response.body()).length);
     }
   });
@@ -62,6 +77,6 @@ test('a page with icons brings the icon font, cut to the glyphs the app uses', a
   expect(requested).toContain('app_icons');
   expect(requested).not.toContain('MaterialCommunityIcons');
   await expect.poll(() => iconBytes.length).toBe(1);
-  expect(iconBytes[0]).toBeLessThan(20_000);
+  expect(iconBytes[0]).toBeLessThan(5_000);
   await screenshot(page, 'fonts-icons');
 });

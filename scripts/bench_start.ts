@@ -148,6 +148,7 @@ const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(',
 
 async function main(): Promise<void> {
   process.stdout.write('exporting the app and an empty Expo app for the web\n');
+  run('npx', ['tsx', 'scripts/subset_fonts.ts'], root);
   run('npx', webExportArgs, root, webBuildEnv(port));
   const emptyDir = buildEmptyApp();
   const appDist = path.join(root, 'dist');

@@ -12,7 +12,7 @@ export EXPO_PUBLIC_PLATFORM_HOST="${EXPO_PUBLIC_PLATFORM_HOST:-$host/__control}"
 export EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE="${EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE:-$host/assets/default-profile.png}"
 export EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY="${EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY:-$(cat server/fixtures/payload_key.txt)}"
 export EXPO_PUBLIC_GOOGLE_PAYLOAD_IV="${EXPO_PUBLIC_GOOGLE_PAYLOAD_IV:-$(cat server/fixtures/payload_iv.txt)}"
-npx tsx scripts/subset_icons.ts >/dev/null
+npx tsx scripts/subset_fonts.ts >/dev/null
 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "Open http://127.0.0.1:${port}/ in a browser (Ctrl+C stops the server)."
 STAND_IN_PORT="$port" STAND_IN_WEB_ROOT=dist exec npx tsx server/main.ts

@@ -35,8 +35,8 @@ function readJson(file) {
 }
 
 step('install', 'bash', ['scripts/ensure.sh', '--browser']);
-// Every build below (web and phone) takes the icon font cut down to the app's glyphs.
-step('icon font', 'npx', ['tsx', 'scripts/subset_icons.ts']);
+// Every build below (web and phone) takes the fonts cut down to what the app shows.
+step('font cuts', 'npx', ['tsx', 'scripts/subset_fonts.ts']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

@@ -15,80 +15,80 @@ export const BUNDLED_FAMILIES: Record<string, BundledFace[]> = {
     {
       weight: 300,
       name: 'Outfit_300Light',
-      source: require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf'),
+      source: require('../../assets/fonts/Outfit_300Light.ttf'),
     },
     {
       weight: 400,
       name: 'Outfit_400Regular',
-      source: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf'),
+      source: require('../../assets/fonts/Outfit_400Regular.ttf'),
     },
     {
       weight: 500,
       name: 'Outfit_500Medium',
-      source: require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf'),
+      source: require('../../assets/fonts/Outfit_500Medium.ttf'),
     },
     {
       weight: 600,
       name: 'Outfit_600SemiBold',
-      source: require('@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf'),
+      source: require('../../assets/fonts/Outfit_600SemiBold.ttf'),
     },
     {
       weight: 700,
       name: 'Outfit_700Bold',
-      source: require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf'),
+      source: require('../../assets/fonts/Outfit_700Bold.ttf'),
     },
   ],
   'Playfair Display': [
     {
       weight: 400,
       name: 'PlayfairDisplay_400Regular',
-      source: require('@expo-google-fonts/playfair-display/400Regular/PlayfairDisplay_400Regular.ttf'),
+      source: require('../../assets/fonts/PlayfairDisplay_400Regular.ttf'),
     },
     {
       weight: 500,
       name: 'PlayfairDisplay_500Medium',
-      source: require('@expo-google-fonts/playfair-display/500Medium/PlayfairDisplay_500Medium.ttf'),
+      source: require('../../assets/fonts/PlayfairDisplay_500Medium.ttf'),
     },
     {
       weight: 600,
       name: 'PlayfairDisplay_600SemiBold',
-      source: require('@expo-google-fonts/playfair-display/600SemiBold/PlayfairDisplay_600SemiBold.ttf'),
+      source: require('../../assets/fonts/PlayfairDisplay_600SemiBold.ttf'),
     },
     {
       weight: 700,
       name: 'PlayfairDisplay_700Bold',
-      source: require('@expo-google-fonts/playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'),
+      source: require('../../assets/fonts/PlayfairDisplay_700Bold.ttf'),
     },
   ],
   'Fira Sans Condensed': [
     {
       weight: 400,
       name: 'FiraSansCondensed_400Regular',
-      source: require('@expo-google-fonts/fira-sans-condensed/400Regular/FiraSansCondensed_400Regular.ttf'),
+      source: require('../../assets/fonts/FiraSansCondensed_400Regular.ttf'),
     },
     {
       weight: 600,
       name: 'FiraSansCondensed_600SemiBold',
-      source: require('@expo-google-fonts/fira-sans-condensed/600SemiBold/FiraSansCondensed_600SemiBold.ttf'),
+      source: require('../../assets/fonts/FiraSansCondensed_600SemiBold.ttf'),
     },
   ],
   'Great Vibes': [
     {
       weight: 400,
       name: 'GreatVibes_400Regular',
-      source: require('@expo-google-fonts/great-vibes/400Regular/GreatVibes_400Regular.ttf'),
+      source: require('../../assets/fonts/GreatVibes_400Regular.ttf'),
     },
   ],
   Lato: [
     {
       weight: 400,
       name: 'Lato_400Regular',
-      source: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
+      source: require('../../assets/fonts/Lato_400Regular.ttf'),
     },
     {
       weight: 700,
       name: 'Lato_700Bold',
-      source: require('@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'),
+      source: require('../../assets/fonts/Lato_700Bold.ttf'),
     },
   ],
   Yesteryear: [yesteryearFace],

@@ -1,7 +1,7 @@
 /**
  * The one table of the app's icon glyphs: each glyph's name and its code point in the app's icon
  * font. The build cuts that font from Material Design Icons down to these code points
- * (scripts/subset_icons.ts), so a glyph added here is added to the font at the next build.
+ * (scripts/subset_fonts.ts), so a glyph added here is added to the font at the next build.
  */
 export const ICON_CODE_POINTS = {
   'account-group-outline': 0xf0b58,

@@ -4,5 +4,5 @@ import type { BundledFace } from './bundled_face';
 export const yesteryearFace: BundledFace = {
   weight: 400,
   name: 'Yesteryear_400Regular',
-  source: require('@expo-google-fonts/great-vibes/400Regular/GreatVibes_400Regular.ttf'),
+  source: require('../../assets/fonts/GreatVibes_400Regular.ttf'),
 };

@@ -14,7 +14,7 @@ import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
-import { withFaces } from './lazy_page';
+import { lazyPage, withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import {
   changePasswordPage,
@@ -24,16 +24,19 @@ import {
   registerPage,
   termsConditionsPage,
 } from './pages/account_pages';
-import { ErrorPage } from './pages/main/home/error_page';
-import { InvitationPage } from './pages/main/home/invitation_page';
-import { TransactionListPage } from './pages/main/profile/transaction_list_page';
+import { errorPage, invitationPage, transactionListPage } from './pages/home_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
-import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Vudavedi Zud Ezezavu';
+
+/** The invitation preview: the renderer's code is fetched when an invitation is first opened. */
+const previewPage = lazyPage(
+  () => import('./pages/preview/preview_page').then((module) => module.PreviewRoute),
+  APP_FACES,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList & Record<AddedRoute, undefined>>();
 
@@ -45,10 +48,10 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
-  '/invitation': InvitationPage,
-  '/error': ErrorPage,
-  '/transaction-list': TransactionListPage,
-  '/preview': withFaces(PreviewRoute, APP_FACES),
+  '/invitation': invitationPage.Page,
+  '/error': errorPage.Page,
+  '/transaction-list': transactionListPage.Page,
+  '/preview': previewPage.Page,
   '/login': loginPage.Page,
   '/register': registerPage.Page,
   '/forgot-password': forgotPasswordPage.Page,

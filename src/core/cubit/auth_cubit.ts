@@ -7,7 +7,6 @@ import { AuthService } from '@/core/services/auth_service';
 import { HiveService } from '@/core/services/hive_service';
 import { AuthFailed, AuthInitial, AuthLoaded, AuthLoading, type AuthState } from './auth_state';
 import { DataCubit } from './data_cubit';
-import { buildPayloadSecret, googlePayload } from './google_payload';
 
 class GoogleSignInClosed extends Error {
   constructor() {
@@ -51,6 +50,8 @@ export class AuthCubit extends DataCubit<AuthState> {
         const account = await locator.get(GoogleSignInClient).signIn();
         if (account === null) throw new GoogleSignInClosed();
         emit(new AuthLoading());
+        // The cipher comes with the first Google sign-in: no page before it needs its code.
+        const { buildPayloadSecret, googlePayload } = await import('./google_payload');
         return this.authService.postLoginWithGoogle(googlePayload(account, token, buildPayloadSecret()));
       },
       wait: true,

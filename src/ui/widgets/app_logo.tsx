@@ -1,21 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
-
-const HEART = 'M50 30 C50 22 40 20 37 27 C34 20 24 22 24 30 C24 38 37 45 37 45 C37 45 50 38 50 30 Z';
-
-/** The app's mark: two wedding rings under a heart, drawn in one colour. */
-function LogoMark({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx={38} cy={64} r={20} stroke={color} strokeWidth={6} fill="none" />
-      <Circle cx={62} cy={64} r={20} stroke={color} strokeWidth={6} fill="none" />
-      <Path d={HEART} fill={color} transform="translate(13 -8)" />
-    </Svg>
-  );
-}
+import { LogoMark } from './logo_mark';
 
 /** The white logo of the dark pages. */
 export function LogoWhite({ width = 56 }: { width?: number }) {

@@ -74,7 +74,8 @@ async function openPreview(shown: InvitationModel) {
   if (!locator.isRegistered(InvitationActionCubit)) withActions();
   render(<AppRoot resetAtLogout={resetUserHolders} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
-  act(() => {
+  // The preview's code is fetched at its first showing, which an awaited act lets land.
+  await act(async () => {
     invitationHolder.setInvitation(shown);
     navigationRef.navigate('/main');
     navigationRef.navigate('/invitation');
