@@ -7,6 +7,8 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { DialogProvider } from './widgets/page/page_dialog';
+import { SnackBarProvider } from './widgets/page/snack_bar';
 import { ShowCaseWidget } from './widgets/showcase';
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
@@ -17,7 +19,11 @@ export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
       <LocaleScope>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+            <SnackBarProvider>
+              <DialogProvider>
+                <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+              </DialogProvider>
+            </SnackBarProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>
