@@ -14,6 +14,7 @@ import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { addedPages, type AddedRoute } from './added_pages';
 import { AnalyticsObserver } from './analytics_observer';
+import { builderPage, identifierPage, promoPage, successPage } from './pages/main/home/home_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -33,6 +34,10 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
   '/preview': PreviewRoute,
+  '/builder': builderPage.Page,
+  '/success': successPage.Page,
+  '/promo': promoPage.Page,
+  '/identifier': identifierPage.Page,
 };
 
 /** On the web, a page that the build added opens at its own address; the app starts at "/" otherwise. */

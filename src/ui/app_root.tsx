@@ -7,6 +7,7 @@ import { useAppFonts } from '@/theme/use_app_fonts';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { PickerHost } from './widgets/fields/pickers';
 import { DialogProvider } from './widgets/page/page_dialog';
 import { SnackBarProvider } from './widgets/page/snack_bar';
 import { ShowCaseWidget } from './widgets/showcase';
@@ -21,7 +22,9 @@ export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
           <PaperProvider theme={paperTheme}>
             <SnackBarProvider>
               <DialogProvider>
-                <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+                <PickerHost>
+                  <ShowCaseWidget>{fontsReady ? <AppNavigator /> : null}</ShowCaseWidget>
+                </PickerHost>
               </DialogProvider>
             </SnackBarProvider>
           </PaperProvider>

@@ -86,6 +86,14 @@ const NAMED_GLYPHS = {
   back: 'arrow-left',
   close: 'close',
   expand: 'chevron-down',
+  add: 'plus',
+  delete: 'trash-can-outline',
+  link: 'link-variant',
+  quote: 'format-quote-open',
+  theme: 'palette-outline',
+  celebrate: 'party-popper',
+  rule: 'check-circle-outline',
+  star: 'star-circle-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconCodePoint = keyof typeof GLYPHS;
