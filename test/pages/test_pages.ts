@@ -1,6 +1,6 @@
 /**
- * The pages of the test build (specimens of the shared views and of the renderer, and the door to
- * the preview), each fetched when its address is opened. Only the app's entry in the test build
+ * The pages of the test build (specimens of the shared views and of the renderer, and the doors to
+ * the preview and to the home tab's pages), each fetched when its address is opened. Only the app's entry in the test build
  * takes this module, so the normal bundle holds none of them.
  */
 import { lazy } from 'react';
@@ -12,5 +12,6 @@ export function addTestPages(): void {
     '/specimens': lazy(() => import('./widget_specimens_page')),
     '/renderer-specimens': lazy(() => import('./renderer_specimens_page')),
     '/preview-door': lazy(() => import('./preview_door_page')),
+    '/home-door': lazy(() => import('./home_door_page')),
   });
 }

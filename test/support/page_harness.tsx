@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CubitProvider } from '@/core/cubit/cubit_provider';
+import { AppLocalizationsContext, AppLocalizationsId } from '@/l10n/app_localizations';
 import { PickersContext, type Pickers } from '@/ui/widgets/fields/pickers';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
@@ -52,25 +53,32 @@ export async function renderPage(
   const routes = [...below.map((name) => ({ name })), top];
   render(
     <CubitProvider>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <PaperProvider>
-          <SnackBarProvider>
-            <DialogProvider>
-              <PickersContext.Provider value={pickers}>
-                <ShowCaseWidget>
-                  <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      {names.map((name) => (
-                        <Stack.Screen key={name} name={name} component={name === top.name ? Page : Named} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </ShowCaseWidget>
-              </PickersContext.Provider>
-            </DialogProvider>
-          </SnackBarProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <AppLocalizationsContext.Provider value={new AppLocalizationsId()}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <PaperProvider>
+            <SnackBarProvider>
+              <DialogProvider>
+                <PickersContext.Provider value={pickers}>
+                  <ShowCaseWidget>
+                    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+                      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                        {names.map((name) => (
+                          <Stack.Screen key={name} name={name} component={name === top.name ? Page : Named} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </ShowCaseWidget>
+                </PickersContext.Provider>
+              </DialogProvider>
+            </SnackBarProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </AppLocalizationsContext.Provider>
     </CubitProvider>,
   );
   await screen.findByTestId(`${top.name.slice(1)}-page`);

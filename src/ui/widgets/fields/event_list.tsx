@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
@@ -77,37 +76,38 @@ function MainEventChoice({ rows }: { rows: EventRows }) {
   const names = rows.eventNameControllers.map((controller) => controller.text);
   const current = names[selected.value];
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Acara utama: ${current ?? ''}`}
-          onPress={() => setOpen(true)}
-          style={styles.choice}
-          testID="main-event"
-        >
-          <Text style={[textTheme.bodyMedium, styles.choiceText]}>{current ?? ''}</Text>
-          <AppIcon icon={60211} size={24} color={colors.black87} />
-        </Pressable>
-      }
-    >
-      {names.map((name, index) => (
-        <Menu.Item
-          key={index}
-          title={name}
-          titleStyle={textTheme.bodyMedium}
-          onPress={() => {
-            selected.setValue(index);
-            setOpen(false);
-          }}
-          testID={`main-event-${index}`}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Acara utama: ${current ?? ''}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.choice}
+        testID="main-event"
+      >
+        <Text style={[textTheme.bodyMedium, styles.choiceText]}>{current ?? ''}</Text>
+        <AppIcon icon={60211} size={24} color={colors.black87} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} accessibilityRole="menu">
+          {names.map((name, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: index === selected.value }}
+              onPress={() => {
+                selected.setValue(index);
+                setOpen(false);
+              }}
+              style={styles.menuItem}
+              testID={`main-event-${index}`}
+            >
+              <Text style={textTheme.bodyMedium}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -122,5 +122,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   choiceText: { flex: 1 },
-  menu: { backgroundColor: colors.white, elevation: 16 },
+  menu: {
+    backgroundColor: colors.white,
+    elevation: 16,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
