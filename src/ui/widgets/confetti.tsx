@@ -155,6 +155,7 @@ export function Confetti({
 }
 
 const styles = StyleSheet.create({
-  origin: { position: 'absolute', top: 0, left: '50%', width: 0, height: 0, overflow: 'visible' },
-  particle: { position: 'absolute' },
+  origin: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  // Each particle starts at the top centre of the box.
+  particle: { position: 'absolute', top: 0, left: '50%' },
 });

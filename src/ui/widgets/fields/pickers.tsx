@@ -55,6 +55,7 @@ export function PickerHost({ children }: { children: ReactNode }) {
           locale={LOCALE}
           mode="single"
           visible
+          saveLabel="Simpan"
           date={open.request.initialDate}
           validRange={{ startDate: open.request.firstDate, endDate: open.request.lastDate }}
           onDismiss={() => {
@@ -72,6 +73,9 @@ export function PickerHost({ children }: { children: ReactNode }) {
           locale={LOCALE}
           visible
           use24HourClock
+          label="Pilih waktu"
+          cancelLabel="Batal"
+          confirmLabel="Ok"
           hours={open.initial.hours}
           minutes={open.initial.minutes}
           onDismiss={() => {

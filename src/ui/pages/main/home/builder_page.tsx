@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
@@ -535,7 +544,9 @@ function PartnerStep({
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  // On the web "clip": a hidden overflow can still be scrolled, and the browser scrolls it sideways to
+  // bring a focused field into view, which would shift the steps out of place.
+  pager: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   stepper: { paddingTop: 12, gap: 6 },
   bars: { flexDirection: 'row', gap: 4 },
