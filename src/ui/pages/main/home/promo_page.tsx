@@ -44,6 +44,7 @@ export function PromoPage() {
         <CachedNetworkImage
           imageUrl={config.apiHost + PROMO_BANNER_PATH}
           contentFit="contain"
+          alt="Paket undangan"
           style={styles.banner}
           placeholder={<View style={[styles.banner, styles.bannerEmpty]} />}
           errorWidget={<View style={[styles.banner, styles.bannerEmpty]} />}
