@@ -2,7 +2,10 @@ const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/and
 
 const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|')
+    ? pattern.replace(
+        '/node_modules/(?!(',
+        '/node_modules/(?!(@noble|color|color-string|color-name|color-convert|simple-swizzle|',
+      )
     : pattern,
 );
 

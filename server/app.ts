@@ -99,6 +99,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/web/health-protocol2.png': 'fixed-health-protocol-dark.png',
     '/sdd.png': 'fixed-countdown.png',
     '/sdd2.png': 'fixed-countdown-dark.png',
+    // The promo page's banner; one of the seed covers stands in for it.
+    '/uploads/app/banner.jpg': 'cover-2.png',
   };
   for (const [address, name] of Object.entries(fixedPictures)) {
     app.get(address, async (_request, reply) =>

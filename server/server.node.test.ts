@@ -134,7 +134,13 @@ describe('the pictures of the seed data', () => {
 
   it('are served by the stand-in itself', async () => {
     expect(ownPaths.size).toBeGreaterThan(30);
-    const fixed = ['/uploads/health-protocol.png', '/web/health-protocol2.png', '/sdd.png', '/sdd2.png'];
+    const fixed = [
+      '/uploads/health-protocol.png',
+      '/web/health-protocol2.png',
+      '/sdd.png',
+      '/sdd2.png',
+      '/uploads/app/banner.jpg',
+    ];
     for (const own of [...ownPaths, '/assets/default-profile.png', ...fixed]) {
       const reply = await fetch(`${server.url}${own}`);
       expect([own, reply.status, reply.headers.get('content-type')]).toEqual([

@@ -40,6 +40,11 @@ export class ValueNotifier<T> extends ChangeNotifier {
     this.current = next;
     this.notify();
   }
+
+  /** The setter as a call, for views that change a notifier they were handed. */
+  setValue(next: T): void {
+    this.value = next;
+  }
 }
 
 /** The text of one field, kept by the page so that it outlives the field's redraws. */

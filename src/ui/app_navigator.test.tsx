@@ -45,6 +45,20 @@ jest.mock('./pages/shell_pages', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
+// The builder's road and the link page are tested on their own: here each shows its route's name.
+jest.mock('./pages/main/home/home_pages', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
+  const { Text } = require('react-native');
+  const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });
+  return {
+    builderPage: page('/builder'),
+    successPage: page('/success'),
+    promoPage: page('/promo'),
+    identifierPage: page('/identifier'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 let analytics: InMemoryAnalytics;
 
 beforeEach(async () => {

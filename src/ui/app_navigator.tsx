@@ -24,7 +24,15 @@ import {
   registerPage,
   termsConditionsPage,
 } from './pages/account_pages';
-import { errorPage, invitationPage, transactionListPage } from './pages/home_pages';
+import {
+  builderPage,
+  errorPage,
+  identifierPage,
+  invitationPage,
+  promoPage,
+  successPage,
+  transactionListPage,
+} from './pages/main/home/home_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
@@ -58,6 +66,10 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/change-password': changePasswordPage.Page,
   '/terms-conditions': termsConditionsPage.Page,
   '/privacy-policy': privacyPolicyPage.Page,
+  '/builder': builderPage.Page,
+  '/success': successPage.Page,
+  '/promo': promoPage.Page,
+  '/identifier': identifierPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -6,6 +6,7 @@ import { paperTheme } from '@/theme/paper_theme';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { PickerHost } from './widgets/fields/pickers';
 import { DialogProvider } from './widgets/page/page_dialog';
 import { SnackBarProvider } from './widgets/page/snack_bar';
 import { ShowCaseWidget } from './widgets/showcase';
@@ -19,9 +20,11 @@ export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
           <PaperProvider theme={paperTheme}>
             <SnackBarProvider>
               <DialogProvider>
-                <ShowCaseWidget>
-                  <AppNavigator />
-                </ShowCaseWidget>
+                <PickerHost>
+                  <ShowCaseWidget>
+                    <AppNavigator />
+                  </ShowCaseWidget>
+                </PickerHost>
               </DialogProvider>
             </SnackBarProvider>
           </PaperProvider>

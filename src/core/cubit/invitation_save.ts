@@ -31,3 +31,19 @@ export function handOverSave(success: InvitationActionSuccess, holders: SaveHold
   nav.select(0);
   return 'home';
 }
+
+/**
+ * Hands a new invitation over like `handOverSave`. When the list could not be fetched after it, the
+ * list loads again and its first invitation, the new one, becomes current once it is there; the one
+ * held before is never left current in its place.
+ */
+export function handOverCreated(success: InvitationActionSuccess, holders: SaveHolders): SaveLanding {
+  if (success.collection !== null) return handOverSave(success, holders);
+  const { collection, invitation } = holders;
+  invitation.setInvitation(null);
+  void collection.getCollection().then(() => {
+    const state = collection.state;
+    if (state.kind === 'loaded') invitation.setInvitation(state.collection.invitations[0] ?? null);
+  });
+  return 'invitation';
+}

@@ -189,6 +189,37 @@ describe('the invitation a save lands on', () => {
     expect(await service.putIdentifier('sari-bayu-2027', RINA_SECOND._id)).toBe(true);
     expect(await identifiers()).toEqual(['rina-andi', 'sari-bayu-2027', 'dewi-fajar']);
   });
+
+  it.each([
+    ['taken by another invitation of the account', 'rina-andi', 409],
+    ["taken by another account's invitation", invitations['dimas@contoh.id'][0].identifier, 409],
+    ['with capitals and an underscore, which the app lets through', 'Sari_Bayu', 400],
+    ['too short', 'sb', 400],
+    ['with a space', 'sari bayu', 400],
+  ])('refuses a link name %s, and nothing changes', async (_name, identifier, status) => {
+    const before = await identifiers();
+    expect(await service.putIdentifier(identifier, RINA_SECOND._id)).toBe(status);
+    expect(await identifiers()).toEqual(before);
+  });
+
+  it("keeps the invitation's own link name when it is sent again", async () => {
+    expect(await service.putIdentifier(RINA_SECOND.identifier, RINA_SECOND._id)).toBe(true);
+  });
+
+  it("creates the builder's new invitation for the signed-in account only, on trial, named after the couple", async () => {
+    const built = seedInvitation();
+    expect(await service.postInvitation(built, null)).toBe(true);
+    const [created] = (await savedList()).invitations;
+    expect(created).toMatchObject({ isTrial: true, identifier: 'rina-andi-2' });
+    expect(created.data?.events.map((event) => event.toJson())).toEqual(
+      built.events.map((event) => event.toJson()),
+    );
+    const dimas = await fetch(`${standIn.url}/api/v2/user/invitation`, {
+      headers: { Authorization: 'Bearer stand-in-token-dimas' },
+    });
+    const { result } = (await dimas.json()) as { result: { _id: string }[] };
+    expect(result.map((item) => item._id)).toEqual(invitations['dimas@contoh.id'].map((item) => item._id));
+  });
 });
 
 describe("only pictures of the app's own picker are read and sent", () => {

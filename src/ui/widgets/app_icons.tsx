@@ -96,6 +96,14 @@ const NAMED_GLYPHS = {
   terms: 'file-document-outline',
   privacy: 'shield-account-outline',
   version: 'cellphone-information',
+  add: 'plus',
+  delete: 'trash-can-outline',
+  link: 'link-variant',
+  quote: 'format-quote-open',
+  theme: 'palette-outline',
+  celebrate: 'party-popper',
+  rule: 'check-circle-outline',
+  star: 'star-circle-outline',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

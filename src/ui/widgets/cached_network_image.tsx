@@ -22,6 +22,8 @@ export interface CachedNetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be had; nothing unless given. */
   errorWidget?: ReactNode;
+  /** What a screen reader says of the picture; without it the picture is read as decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function CachedNetworkImage({
   imageBuilder,
   placeholder = null,
   errorWidget = null,
+  alt = '',
   testID,
 }: CachedNetworkImageProps) {
   const [loading, setLoading] = useState<Loading | null>(null);
@@ -72,8 +75,8 @@ export function CachedNetworkImage({
       style={style}
       contentFit={contentFit}
       testID={testID}
-      // A decoration for assistive technology: the texts the picture goes with stand beside it.
-      accessibilityLabel=""
+      alt={alt}
+      accessibilityLabel={alt}
       accessibilityIgnoresInvertColors
     />
   );

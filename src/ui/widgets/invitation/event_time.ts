@@ -5,18 +5,31 @@
 import type { InvitationDataModel, InvitationEventModel } from '@/core/models/invitation_data_model';
 
 const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6}))?)?)?)?\s*(Z)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** A date-time text as a local time (UTC when it ends in "Z"); null when it does not read. */
+/** Minutes east of UTC of a zone text ("Z", "+07:00", "-0330", "+07"). */
+function zoneMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * A date-time text as a local time (a text with a zone, "Z" or an offset, at that zone's moment);
+ * null when it does not read. A date without a time is local midnight, never UTC.
+ */
 export function parseDateTime(text: string | null | undefined): Date | null {
   const match = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
   if (match === null) return null;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
   const millis = match[7] === undefined ? 0 : Math.floor(Number(('0.' + match[7]).padEnd(5, '0')) * 1000);
   const fields = [year, month - 1, day, hour, minute, second, millis] as const;
-  const date = match[8] !== undefined ? new Date(Date.UTC(...fields)) : new Date(...fields);
+  const zone = match[8];
+  const date =
+    zone !== undefined ? new Date(Date.UTC(...fields) - zoneMinutes(zone) * 60_000) : new Date(...fields);
   // Day 31 of a 30-day month and the like are no dates.
-  const readBack = match[8] !== undefined ? date.getUTCDate() : date.getDate();
+  const readBack = zone !== undefined ? new Date(Date.UTC(...fields)).getUTCDate() : date.getDate();
   return month >= 1 && month <= 12 && readBack === day && hour < 24 && minute < 60 && second < 60
     ? date
     : null;
