@@ -18,6 +18,7 @@ export const ICON_CODE_POINTS = {
   'chevron-left-circle-outline': 0xf0b29,
   'chevron-right': 0xf0142,
   'chevron-right-circle-outline': 0xf0b2b,
+  close: 0xf0156,
   'clock-outline': 0xf0150,
   'close-circle-outline': 0xf015a,
   'content-copy': 0xf018f,

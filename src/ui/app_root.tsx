@@ -6,6 +6,8 @@ import { paperTheme } from '@/theme/paper_theme';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { DialogProvider } from './widgets/page/page_dialog';
+import { SnackBarProvider } from './widgets/page/snack_bar';
 import { ShowCaseWidget } from './widgets/showcase';
 
 /** What the root view holds: the state holders, the localisation, the theme and the navigator. */
@@ -15,9 +17,13 @@ export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
       <LocaleScope>
         <SafeAreaProvider>
           <PaperProvider theme={paperTheme}>
-            <ShowCaseWidget>
-              <AppNavigator />
-            </ShowCaseWidget>
+            <SnackBarProvider>
+              <DialogProvider>
+                <ShowCaseWidget>
+                  <AppNavigator />
+                </ShowCaseWidget>
+              </DialogProvider>
+            </SnackBarProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </LocaleScope>

@@ -85,6 +85,7 @@ const GLYPHS = {
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
   back: 'arrow-left',
+  close: 'close',
   expand: 'chevron-down',
   /** the marks of the story's timeline */
   heartOutline: 'heart-outline',

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text } from 'react-native';
+
+import { confirmation, email, passwordLength, required, rules } from '@/helper/form_rules';
+import { TextController, ValueNotifier } from '@/helper/value_notifier';
+import { colors } from '@/theme/colors';
+import { FormTextField, useForm } from './form';
+import { useNotifier, useNotifierValue } from './use_notifier';
+
+const emailRules = rules(required, email);
+const passwordRules = rules(required, passwordLength);
+
+/** A sign-up form in small: e-mail, password and its confirmation. */
+function SignUp({ onValid }: { onValid: (email: string) => void }) {
+  const form = useForm();
+  const [controllers] = useState(() => ({
+    email: new TextController(),
+    password: new TextController(),
+    confirm: new TextController(),
+  }));
+  const [confirmRule] = useState(() => confirmation(() => controllers.password.text));
+  const field = {
+    maxLines: 1,
+    obscureText: false,
+    helperText: 'Dibutuhkan',
+    textInputAction: 'next',
+  } as const;
+  return (
+    <>
+      <FormTextField
+        {...field}
+        form={form}
+        controller={controllers.email}
+        validator={emailRules}
+        label="Email"
+      />
+      <FormTextField
+        {...field}
+        form={form}
+        controller={controllers.password}
+        validator={passwordRules}
+        label="Password"
+      />
+      <FormTextField
+        {...field}
+        form={form}
+        controller={controllers.confirm}
+        validator={confirmRule}
+        label="Ulang"
+      />
+      <Pressable onPress={() => form.submit(() => onValid(controllers.email.text))}>
+        <Text>Daftar</Text>
+      </Pressable>
+    </>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the form', () => {
+  it('shows no message before the first submit, then every message at once', () => {
+    const valid = jest.fn();
+    render(<SignUp onValid={valid} />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'bukan email');
+    expect(screen.queryByText('Alamat email tidak valid')).toBeNull();
+    expect(screen.getAllByText('Dibutuhkan')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Daftar'));
+    expect(valid).not.toHaveBeenCalled();
+    expect(screen.getByText('Alamat email tidak valid')).toBeTruthy();
+    // The empty password and confirmation fail their first rule; the helper text makes way for it.
+    const failures = screen.getAllByText('Dibutuhkan');
+    expect(failures).toHaveLength(2);
+    for (const message of failures) expect(message).toHaveStyle({ color: colors.error });
+  });
+
+  it('removes the keyboard focus before it checks the fields', () => {
+    const order: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('focus removed'));
+    render(<SignUp onValid={() => order.push('sent')} />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.id');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia123');
+    fireEvent.changeText(screen.getByLabelText('Ulang'), 'rahasia123');
+    fireEvent.press(screen.getByText('Daftar'));
+    expect(order).toEqual(['focus removed', 'sent']);
+  });
+
+  it('checks every field again on each change once submitted, the confirmation following its password', () => {
+    const valid = jest.fn();
+    render(<SignUp onValid={valid} />);
+    fireEvent.press(screen.getByText('Daftar'));
+    fireEvent.changeText(screen.getByLabelText('Email'), '   ');
+    expect(screen.getByText('Alamat email tidak valid')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'nama@contoh.id');
+    expect(screen.queryByText('Alamat email tidak valid')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Ulang'), 'rahasia123');
+    expect(screen.getByText('Password tidak sama')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia123');
+    expect(screen.queryByText('Password tidak sama')).toBeNull();
+    expect(screen.queryByText('Panjang password minimal 8 karakter')).toBeNull();
+
+    fireEvent.press(screen.getByText('Daftar'));
+    expect(valid).toHaveBeenCalledWith('nama@contoh.id');
+  });
+});
+
+describe('the notifier hooks', () => {
+  function Guests({ guests }: { guests: ValueNotifier<string[]> }) {
+    const names = useNotifierValue(guests);
+    return <Text>{names.join(', ')}</Text>;
+  }
+
+  it('redraw on a notification without a change of value', () => {
+    const guests = new ValueNotifier(['Ayu']);
+    render(<Guests guests={guests} />);
+    guests.value.push('Bima');
+    expect(screen.queryByText('Ayu, Bima')).toBeNull();
+    act(() => guests.notify());
+    expect(screen.getByText('Ayu, Bima')).toBeTruthy();
+  });
+
+  it('follow a text controller', () => {
+    const controller = new TextController('awal');
+    function Echo() {
+      useNotifier(controller);
+      return <Text>{controller.text}</Text>;
+    }
+    render(<Echo />);
+    act(() => {
+      controller.text = 'akhir';
+    });
+    expect(screen.getByText('akhir')).toBeTruthy();
+  });
+});
