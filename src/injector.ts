@@ -44,6 +44,7 @@ import { LocalNotificationService, StandInLocalNotifications } from './platform/
 import { HttpMetricInterceptor } from './platform/performance';
 import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
 import { RemoteConfigClient, StandInRemoteConfig } from './platform/remote_config';
+import { ShareSheetClient, SystemShareSheet } from './platform/share_sheet';
 
 export { locator };
 
@@ -130,6 +131,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(RemoteConfigClient, () => new StandInRemoteConfig());
   locator.registerLazySingleton(AnalyticsClient, () => new InMemoryAnalytics());
   locator.registerLazySingleton(DocumentStoreClient, () => new StandInDocumentStore());
+  locator.registerLazySingleton(ShareSheetClient, () => new SystemShareSheet());
   // A new Google sign-in client for every sign-in and sign-out.
   locator.registerFactory(GoogleSignInClient, () => new StandInGoogleSignIn());
 }

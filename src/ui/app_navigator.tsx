@@ -18,6 +18,9 @@ import { withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
+import { ContactEditRoute } from './pages/share/contact_edit_page';
+import { ContactPage } from './pages/share/contact_page';
+import { ShareMessageRoute } from './pages/share/share_message_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
@@ -35,6 +38,9 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
   '/preview': withFaces(PreviewRoute, APP_FACES),
+  '/contact': withFaces(ContactPage, APP_FACES),
+  '/contact-edit': withFaces(ContactEditRoute, APP_FACES),
+  '/share-message': withFaces(ShareMessageRoute, APP_FACES),
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -13,6 +13,7 @@ import { HiveService } from '@/core/services/hive_service';
 import { locator as appLocator, type Constructor, type Locator } from '@/helper/locator';
 import { LocalNotificationService } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
+import { ShareSheetClient, type ShareSheet } from '@/platform/share_sheet';
 import type { AnyCubit, Cubit } from './cubit';
 
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;
@@ -104,6 +105,7 @@ export type AppFlags = Pick<
 export const useAppFlags = (): AppFlags => useService(HiveService);
 export const usePushMessaging = () => useService(PushMessagingClient);
 export const useLocalNotifications = () => useService(LocalNotificationService);
+export const useShareSheet = (): ShareSheet => useService(ShareSheetClient);
 
 /** The holder's current state; the view rebuilds whenever a new state is emitted. */
 export function useCubitState<C extends AnyCubit>(type: Constructor<C>): StateOf<C> {

@@ -84,8 +84,10 @@ const GLYPHS = {
 
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
+  addRecipient: 'account-plus-outline',
   back: 'arrow-left',
   close: 'close',
+  delete: 'delete-outline',
   expand: 'chevron-down',
   /** the marks of the story's timeline */
   heartOutline: 'heart-outline',

@@ -8,6 +8,8 @@ import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { MessagePage } from '@/ui/pages/message/message_page';
+import { SharePage } from '@/ui/pages/share/share_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -55,9 +57,11 @@ function ProfilePlaceholder() {
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
     case 0:
+      return <TabPlaceholder index={0} />;
     case 1:
+      return <MessagePage />;
     case 3:
-      return <TabPlaceholder index={index} />;
+      return <SharePage />;
     case 4:
       return <ProfilePlaceholder />;
     case 2:
