@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { useCubit } from '@/core/cubit/cubit_provider';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
@@ -37,6 +38,16 @@ function TabPlaceholder({ index, given, children }: { index: number; given?: str
   );
 }
 
+/** The home tab, until its page is built, starts the load of the invitations as that page does. */
+function HomePlaceholder() {
+  const collection = useCubit(CollectionCubit);
+  useEffect(() => {
+    if (collection.state.kind === 'initial' || collection.state.kind === 'failed')
+      void collection.getCollection();
+  }, [collection]);
+  return <TabPlaceholder index={0} />;
+}
+
 /** The profile tab, until its page is built, offers only its "Keluar". */
 function ProfilePlaceholder() {
   const authAction = useCubit(AuthActionCubit);
@@ -57,7 +68,7 @@ function ProfilePlaceholder() {
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
     case 0:
-      return <TabPlaceholder index={0} />;
+      return <HomePlaceholder />;
     case 1:
       return <MessagePage />;
     case 3:

@@ -14,9 +14,9 @@ export interface TemplateChipProps {
 export function TemplateChip({ label, selected, onTap }: TemplateChipProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
       onPress={onTap}
       style={[styles.chip, selected ? styles.selected : null]}
     >
