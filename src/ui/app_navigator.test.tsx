@@ -12,6 +12,7 @@ import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { PaymentCubit } from '@/core/cubit/payment_cubit';
 import { PlanCubit } from '@/core/cubit/plan_cubit';
+import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
 import { ShareCubit } from '@/core/cubit/share_cubit';
 import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
@@ -76,6 +77,7 @@ beforeEach(async () => {
     PaymentCubit,
     PlanCubit,
     ShareCubit,
+    ShareActionCubit,
     TransactionCubit,
     TransactionDetailCubit,
     TicketCubit,
@@ -86,7 +88,11 @@ beforeEach(async () => {
 });
 
 /** The pages built so far show themselves; the others show their route's name. */
-const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main': 'main-page' };
+const BUILT_PAGES: Record<string, string> = {
+  '/welcome': 'welcome-page',
+  '/main': 'main-page',
+  '/contact': 'contact-page',
+};
 
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.
