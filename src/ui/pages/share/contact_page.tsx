@@ -58,7 +58,7 @@ class RecipientRows {
 export function ContactPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const ask = useDialog();
-  const form = useForm();
+  const form = useForm('onSubmit');
   const actions = useCubit(ShareActionCubit);
   const share = useCubit(ShareCubit);
   const action = useCubitState(ShareActionCubit);

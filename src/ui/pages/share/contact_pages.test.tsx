@@ -5,6 +5,7 @@ import { ShareCubit } from '@/core/cubit/share_cubit';
 import { ContactModel, ShareModel } from '@/core/models/share_model';
 import { ShareService } from '@/core/services/share_service';
 import { locator } from '@/helper/locator';
+import { colors } from '@/theme/colors';
 import { deferred, elapse, fakeService, type Fake } from '@test/support/holder_kit';
 import { renderPages } from '@test/support/page_kit';
 import { ContactEditRoute, NO_ID_MESSAGE } from './contact_edit_page';
@@ -53,14 +54,21 @@ describe('ContactPage', () => {
     expect(within(row(2)).getByLabelText('Kota Penerima').props.value).toBe('Kota Tiga');
   });
 
-  it('sends nothing while a field is empty, and shows "Dibutuhkan" under it in red', async () => {
+  it('sends nothing while a field is empty, and shows "Dibutuhkan" under it in red until the next save', async () => {
     await openAddPage();
     fireEvent.press(screen.getByText('TAMBAH PENERIMA'));
     fillRow(1, 'Budi', 'Bandung');
     fillRow(2, 'Sari', '');
     fireEvent.press(screen.getByText('SIMPAN'));
     expect(service.postContacts).not.toHaveBeenCalled();
-    expect(within(row(2)).getAllByText('Dibutuhkan')).toHaveLength(2);
+    const cityMessage = () => within(row(2)).getAllByText('Dibutuhkan')[1];
+    expect(cityMessage()).toHaveStyle({ color: colors.error });
+    // The message stays while the user types, until the next save.
+    fireEvent.changeText(within(row(2)).getByLabelText('Kota Penerima'), 'Depok');
+    expect(cityMessage()).toHaveStyle({ color: colors.error });
+    fireEvent.press(screen.getByText('SIMPAN'));
+    expect(cityMessage()).not.toHaveStyle({ color: colors.error });
+    expect(service.postContacts).toHaveBeenCalledTimes(1);
   });
 
   it('sends the rows in order as typed, then reloads the recipients and returns to the shell', async () => {
