@@ -94,6 +94,14 @@ describe('MessagePage', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
+  it('asks nothing for a greeting that came without its id', async () => {
+    service.getMessage.mockResolvedValue(guestbook(new GreetingModel({ name: 'Tanpa Id', status: true })));
+    await openTab();
+    fireEvent.press(within(item('Tanpa Id')).getByText('Sembunyikan'));
+    expect(service.putMessageHide).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('says so when there is no greeting yet', async () => {
     service.getMessage.mockResolvedValue(guestbook());
     await openTab();

@@ -63,7 +63,10 @@ export function MessagePage() {
             key={greeting.id ?? index}
             isLast={index === message.greetings.length - 1}
             greeting={greeting}
-            onToggle={() => void actions.putMessageHide(greeting.id ?? '', message)}
+            onToggle={() => {
+              // A greeting that came without its id has no address to switch it at.
+              if (greeting.id !== null) void actions.putMessageHide(greeting.id, message);
+            }}
           />
         ))
       )}
