@@ -1,41 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import {
+  apiRequests,
   criticalViolations,
   expect,
+  openMainPage,
   resetServer,
+  RINA,
   screenshot,
   sendPush,
   storeBeforeStart,
   storedBox,
+  tabItem,
   test,
 } from './support';
 
-/** The sign-in envelope the app keeps under "user" for the seed user. */
-const RINA = JSON.stringify({
-  result: {
-    access_token: 'stand-in-token',
-    user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
-  },
-});
-
-/** The API requests the stand-in received, as "GET /api/...". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const reply = await page.request.get('/__control/requests');
-  const requests = (await reply.json()) as { method: string; url: string }[];
-  return requests.map((request) => `${request.method} ${request.url}`);
-}
-
 const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
-
-/** The tab bar's item of `label` (its text as the app shows it). */
-const tabItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
-
-async function openMainPage(page: Page): Promise<void> {
-  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -135,7 +115,7 @@ test('a tapped "ticket" message opens help and the ticket; a tapped "guest" mess
   await screenshot(page, 'shell-push-ticket');
 
   await sendPush(page, { data: { type: 'guest' }, delivery: 'opened' });
-  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+  await expect(page.getByTestId('message-page')).toBeVisible();
   await expect(page.getByTestId('route-name')).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/message');
   await screenshot(page, 'shell-push-guest');
@@ -193,7 +173,7 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
   await screenshot(page, 'shell-exit-dialog');
   await page.getByText('TIDAK', { exact: true }).click();
   await expect(page.getByText('KELUAR DARI APLIKASI', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('tab-page-3')).toBeVisible();
+  await expect(page.getByTestId('share-page')).toBeVisible();
 
   await page.goBack();
   await page.getByText('YA, KELUAR', { exact: true }).click();
@@ -219,7 +199,7 @@ test('the tabs are named by their labels alone, and open with Space as with Ente
   await tabItem(page, 'Ucapan').focus();
   await page.keyboard.press('Space');
   await expect(tabItem(page, 'Ucapan')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+  await expect(page.getByTestId('message-page')).toBeVisible();
 
   await tabItem(page, 'Paket').focus();
   await page.keyboard.press('Enter');

@@ -42,6 +42,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
+/** The sign-in envelope the app keeps under "user" for the seed user. */
+export const RINA = JSON.stringify({
+  result: {
+    access_token: 'stand-in-token',
+    user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
+  },
+});
+
 /** Fills the app's box before the app starts, once: later reloads see what the app left there. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((stored) => {
@@ -59,6 +67,22 @@ export interface PushMessage {
 export async function sendPush(page: Page, message: PushMessage): Promise<void> {
   const reply = await page.request.post('/__control/push/send', { data: message });
   expect(reply.ok()).toBe(true);
+}
+
+/** The API requests the stand-in received, as "GET /api/...". */
+export async function apiRequests(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__control/requests');
+  const requests = (await reply.json()) as { method: string; url: string }[];
+  return requests.map((request) => `${request.method} ${request.url}`);
+}
+
+/** The tab bar's item of `label` (its text as the app shows it). */
+export const tabItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+export async function openMainPage(page: Page): Promise<void> {
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The rules axe finds broken on the page at its critical impact, by rule id. */

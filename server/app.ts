@@ -13,6 +13,7 @@ import { registerCommerce } from './routes/commerce';
 import { registerGuests } from './routes/guests';
 import { registerInvitations } from './routes/invitations';
 import { registerSupport } from './routes/support';
+import { registerWebsite } from './routes/website';
 import { createState, type ServerState } from './state';
 
 const ASSETS = path.join(__dirname, 'assets');
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCommerce(app, state);
   registerInvitations(app, state);
   registerSupport(app, state);
+  registerWebsite(app, state);
 
   /**
    * The stand-in's own pictures and songs. The web build's files under /assets have routes of their

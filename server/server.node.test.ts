@@ -207,3 +207,31 @@ describe('the account endpoints', () => {
     expect(await reply.text()).toContain('<h1>');
   });
 });
+
+describe('the website', () => {
+  const open = async (route: string) => {
+    const reply = await fetch(`${server.url}${route}`);
+    return { status: reply.status, html: await reply.text() };
+  };
+
+  it('greets the guest of a personal link, reading "+" as a space and percent-encoding within a segment', async () => {
+    const { status, html } = await open('/web/rina-andi/Tim+%231+-+Sari/Bandung-Cimahi%3F');
+    expect(status).toBe(200);
+    expect(html).toContain('<h2 data-testid="guest-name">Tim #1 - Sari</h2>');
+    expect(html).toContain('<p data-testid="guest-city">Bandung-Cimahi?</p>');
+  });
+
+  it("shows only the greetings the couple keeps shown, following the app's switch", async () => {
+    expect((await open('/web/rina-andi')).html).toContain('Budi Santoso');
+    expect((await open('/web/rina-andi')).html).not.toContain('Rudi Hartono');
+    await send('PUT', '/api/user/message/grt-001');
+    await send('PUT', '/api/user/message/grt-005');
+    const { html } = await open('/web/rina-andi');
+    expect(html).not.toContain('Budi Santoso');
+    expect(html).toContain('Rudi Hartono');
+  });
+
+  it('knows no invitation of an unknown link name', async () => {
+    expect((await open('/web/tidak-ada/Budi/Garut')).status).toBe(404);
+  });
+});

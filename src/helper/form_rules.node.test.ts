@@ -1,4 +1,12 @@
-import { confirmation, email, EMAIL_PATTERN, passwordLength, required, rules } from './form_rules';
+import {
+  confirmation,
+  email,
+  EMAIL_PATTERN,
+  passwordLength,
+  required,
+  RequiredLinkValidator,
+  rules,
+} from './form_rules';
 
 describe('the e-mail pattern', () => {
   it.each([
@@ -88,5 +96,20 @@ describe('the account form rules', () => {
     expect(rule('pertama-123')).toBeNull();
     password = 'kedua-12345';
     expect(rule('pertama-123')).toBe('Password tidak sama');
+  });
+});
+
+describe('RequiredLinkValidator', () => {
+  const validator = new RequiredLinkValidator('Penanda {link} tidak boleh dihapus');
+  it.each([
+    ['{link}', null],
+    ['Datang: {link} atau {link}', null],
+    ['Datang: {Link}', 'Penanda {link} tidak boleh dihapus'],
+    ['Datang: { link }', 'Penanda {link} tidak boleh dihapus'],
+    ['Datang: link', 'Penanda {link} tidak boleh dihapus'],
+    ['', 'Penanda {link} tidak boleh dihapus'],
+  ])('%j gives %j', (text, message) => {
+    expect(validator.call(text)).toBe(message);
+    expect(validator.isValid(text)).toBe(message === null);
   });
 });

@@ -51,3 +51,18 @@ export function rules(...checks: Rule[]): Rule {
     return null;
   };
 }
+
+/** Where the share message takes the guest's link; it must stay in the message. */
+export const LINK_MARKER = '{link}';
+
+/** Passes a text that holds "{link}" anywhere, exactly so (case and spacing matter). */
+export class RequiredLinkValidator {
+  constructor(readonly errorText: string) {}
+
+  isValid(text: string): boolean {
+    return text.includes(LINK_MARKER);
+  }
+
+  /** The field's check: null when the marker is there, else the error text. */
+  readonly call: Rule = (text) => (this.isValid(text) ? null : this.errorText);
+}

@@ -7,6 +7,7 @@ export const ICON_CODE_POINTS = {
   'account-group-outline': 0xf0b58,
   'account-heart-outline': 0xf0be3,
   'account-outline': 0xf0013,
+  'account-plus-outline': 0xf0801,
   'alert-outline': 0xf002a,
   'arrow-left': 0xf004d,
   'calendar-blank-outline': 0xf0b66,

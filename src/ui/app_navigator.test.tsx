@@ -12,6 +12,7 @@ import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { PaymentCubit } from '@/core/cubit/payment_cubit';
 import { PlanCubit } from '@/core/cubit/plan_cubit';
+import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
 import { ShareCubit } from '@/core/cubit/share_cubit';
 import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
@@ -93,6 +94,7 @@ beforeEach(async () => {
     PaymentCubit,
     PlanCubit,
     ShareCubit,
+    ShareActionCubit,
     TransactionCubit,
     TransactionDetailCubit,
     TicketCubit,
@@ -115,6 +117,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/invitation': 'invitation-page',
   '/transaction-list': 'transaction-list-page',
   '/error': 'error-page',
+  '/contact': 'contact-page',
 };
 
 async function openApp() {

@@ -34,6 +34,7 @@ import {
   transactionListPage,
 } from './pages/main/home/home_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
+import { contactEditPage, contactPage, shareMessagePage } from './pages/share/share_pages';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
@@ -70,6 +71,9 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/success': successPage.Page,
   '/promo': promoPage.Page,
   '/identifier': identifierPage.Page,
+  '/contact': contactPage.Page,
+  '/contact-edit': contactEditPage.Page,
+  '/share-message': shareMessagePage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -84,6 +84,7 @@ const GLYPHS = {
 
 /** Glyphs the app's views draw that have no code point of their own. */
 const NAMED_GLYPHS = {
+  addRecipient: 'account-plus-outline',
   back: 'arrow-left',
   close: 'close',
   expand: 'chevron-down',

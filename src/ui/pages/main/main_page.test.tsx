@@ -11,6 +11,7 @@ import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import type { AnyCubit } from '@/core/cubit/cubit';
 import { CubitProvider } from '@/core/cubit/cubit_provider';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
+import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
 import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
@@ -119,13 +120,8 @@ beforeEach(async () => {
     signOut: jest.fn(async () => {}),
   }));
   built.clear();
-  for (const holder of [
-    ...THE_ELEVEN,
-    NavCubit,
-    LanguageCubit,
-    AuthActionCubit,
-    AuthCubit,
-  ] as (new () => AnyCubit)[]) {
+  const shown = [NavCubit, LanguageCubit, AuthActionCubit, AuthCubit, MessageActionCubit];
+  for (const holder of [...THE_ELEVEN, ...shown] as (new () => AnyCubit)[]) {
     locator.registerFactory(holder, () => {
       const made = new holder();
       built.set(holder, made);
@@ -233,7 +229,7 @@ describe('MainPage', () => {
     expect(stack()).toEqual(['/main']);
     expect(nav.state).toBe(1);
     expect(services.messages.getMessage).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('tab-page-1')).toBeTruthy();
+    expect(screen.getByTestId('message-page')).toBeTruthy();
   });
 
   it('reloads the open ticket detail for a ticket message in front, and shows it as a local notification', async () => {
@@ -322,7 +318,7 @@ describe('MainPage', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(exit).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/main']);
-    expect(screen.getByTestId('tab-page-3')).toBeTruthy();
+    expect(screen.getByTestId('share-page')).toBeTruthy();
 
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     fireEvent.press(screen.getByText('YA, KELUAR'));

@@ -6,6 +6,8 @@ import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
 import { HomePage } from './home_page';
 import { ProfilePage } from './profile/profile_page';
+import { MessagePage } from '@/ui/pages/message/message_page';
+import { SharePage } from '@/ui/pages/share/share_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -38,8 +40,9 @@ export function TabPage({ index, width }: { index: number; width: number }) {
     case 0:
       return <HomePage />;
     case 1:
+      return <MessagePage />;
     case 3:
-      return <TabPlaceholder index={index} />;
+      return <SharePage />;
     case 4:
       return <ProfilePage />;
     case 2:

@@ -123,6 +123,43 @@ describe('the keyboard action "next"', () => {
   });
 });
 
+describe('a form that checks only on submit', () => {
+  function Guest() {
+    const form = useForm('onSubmit');
+    const [name] = useState(() => new TextController());
+    return (
+      <>
+        <FormTextField
+          form={form}
+          controller={name}
+          validator={required}
+          label="Nama"
+          maxLines={1}
+          obscureText={false}
+          helperText="Dibutuhkan"
+          textInputAction="done"
+        />
+        <Pressable onPress={() => form.submit(() => undefined)}>
+          <Text>Simpan</Text>
+        </Pressable>
+      </>
+    );
+  }
+  const message = () => screen.getByText('Dibutuhkan');
+
+  it('keeps the messages of a submit while the user types, until the next submit', () => {
+    render(<Guest />);
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(message()).toHaveStyle({ color: colors.error });
+    fireEvent.changeText(screen.getByLabelText('Nama'), 'Budi');
+    expect(message()).toHaveStyle({ color: colors.error });
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(message()).not.toHaveStyle({ color: colors.error });
+    fireEvent.changeText(screen.getByLabelText('Nama'), '');
+    expect(message()).not.toHaveStyle({ color: colors.error });
+  });
+});
+
 describe('the notifier hooks', () => {
   function Guests({ guests }: { guests: ValueNotifier<string[]> }) {
     const names = useNotifierValue(guests);

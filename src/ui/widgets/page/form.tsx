@@ -7,11 +7,15 @@ import { CustomTextFormField, type CustomTextFormFieldProps } from '@/ui/widgets
 import { useNotifier, useNotifierValue } from './use_notifier';
 
 /**
- * One form of a page. Its fields show no message until the first submit; from then on every field
- * checks itself again whenever any field of the form changes, so a confirmation follows its
- * password.
+ * When the fields of a submitted form check themselves again: on every change of any field (so a
+ * confirmation follows its password), or only at the next submit (their messages stay meanwhile).
  */
+export type Recheck = 'onChange' | 'onSubmit';
+
+/** One form of a page. Its fields show no message until the first submit. */
 export class FormModel {
+  constructor(readonly recheck: Recheck = 'onChange') {}
+
   /** True from the first submit on. */
   readonly submitted = new ValueNotifier(false);
   /** Notified on every edit of a field. */
@@ -55,8 +59,8 @@ export interface FormField {
 }
 
 /** The page's form, kept for the page's lifetime. */
-export function useForm(): FormModel {
-  const [form] = useState(() => new FormModel());
+export function useForm(recheck: Recheck = 'onChange'): FormModel {
+  const [form] = useState(() => new FormModel(recheck));
   return form;
 }
 
@@ -79,8 +83,14 @@ export function FormTextField({ form, controller, validator, onChanged, ...field
   const checkRef = useRef<() => boolean>(() => true);
   const entryRef = useRef<FormField | null>(null);
   useNotifier(form.edits);
+  // The message of the last submit, which a form that checks only on submit keeps showing.
+  const [submittedMessage, setSubmittedMessage] = useState<string | null>(null);
   useEffect(() => {
-    checkRef.current = () => validator === undefined || validator(controller.text) === null;
+    checkRef.current = () => {
+      const message = validator === undefined ? null : validator(controller.text);
+      if (form.recheck === 'onSubmit') setSubmittedMessage(message);
+      return message === null;
+    };
   });
   useEffect(() => {
     const entry: FormField = { isValid: () => checkRef.current(), focus: () => input.current?.focus() };
@@ -92,7 +102,7 @@ export function FormTextField({ form, controller, validator, onChanged, ...field
       {...field}
       inputRef={input}
       value={text}
-      validator={validator}
+      validator={form.recheck === 'onChange' ? validator : () => submittedMessage}
       autovalidateMode={submitted ? 'always' : 'disabled'}
       onChanged={(next) => {
         form.edit(controller, next);

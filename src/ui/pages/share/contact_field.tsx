@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { required } from '@/helper/form_rules';
+import type { TextController } from '@/helper/value_notifier';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { copyWith } from '@/theme/text_styles';
+import { AppIcon } from '@/ui/widgets/app_icons';
+import { FormTextField, type FormModel } from '@/ui/widgets/page/form';
+
+/** What the two fields of a recipient share, on the add page and the edit page alike. */
+export const RECIPIENT_FIELD = { maxLines: 1, obscureText: false, helperText: 'Dibutuhkan' } as const;
+export const NAME_FIELD = { ...RECIPIENT_FIELD, label: 'Nama', hint: 'Budi Santoso' } as const;
+export const CITY_FIELD = { ...RECIPIENT_FIELD, label: 'Kota Penerima', hint: 'Bandung' } as const;
+
+export interface ContactFieldProps {
+  form: FormModel;
+  isLast: boolean;
+  nameController: TextController;
+  cityController: TextController;
+  /** Counted from 1; the first row cannot be deleted. */
+  number: number;
+  onDelete: () => void;
+}
+
+/** One recipient row of the add page: its number, the name and the town. */
+export function ContactField({
+  form,
+  isLast,
+  nameController,
+  cityController,
+  number,
+  onDelete,
+}: ContactFieldProps) {
+  return (
+    <View style={[styles.block, isLast ? null : styles.rule]} testID={`contact-field-${number}`}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>{`Penerima ${number}`}</Text>
+        {number !== 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hapus Penerima ${number}`}
+            onPress={onDelete}
+            style={styles.delete}
+          >
+            <AppIcon icon="delete" size={20} color={colors.black87} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FormTextField
+        {...NAME_FIELD}
+        form={form}
+        controller={nameController}
+        validator={required}
+        textInputAction="next"
+      />
+      <FormTextField
+        {...CITY_FIELD}
+        form={form}
+        controller={cityController}
+        validator={required}
+        textInputAction="done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 12, marginBottom: 12, gap: 6 },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  heading: { ...copyWith(textTheme.titleSmall, { fontSize: 14 }), flex: 1 },
+  delete: { padding: 8 },
+});
