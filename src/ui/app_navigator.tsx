@@ -16,6 +16,7 @@ import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
 import { withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
+import { PaymentRoute } from './pages/main/plan/payment_page';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -35,6 +36,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/main': mainPage.Page,
   '/maintenance': maintenancePage.Page,
   '/preview': withFaces(PreviewRoute, APP_FACES),
+  '/payment': withFaces(PaymentRoute, APP_FACES),
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -13,6 +13,7 @@ import { HiveService } from '@/core/services/hive_service';
 import { locator as appLocator, type Constructor, type Locator } from '@/helper/locator';
 import { LocalNotificationService } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
+import { RemoteConfigClient } from '@/platform/remote_config';
 import type { AnyCubit, Cubit } from './cubit';
 
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;
@@ -103,6 +104,11 @@ export type AppFlags = Pick<
 
 export const useAppFlags = (): AppFlags => useService(HiveService);
 export const usePushMessaging = () => useService(PushMessagingClient);
+
+/** The remote configuration's active values, read by key. */
+export type RemoteValues = Pick<RemoteConfigClient, 'getBool' | 'getString'>;
+
+export const useRemoteValues = (): RemoteValues => useService(RemoteConfigClient);
 export const useLocalNotifications = () => useService(LocalNotificationService);
 
 /** The holder's current state; the view rebuilds whenever a new state is emitted. */

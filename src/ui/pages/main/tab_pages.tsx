@@ -8,6 +8,7 @@ import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { AppIconName } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { PlanPage } from './plan_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -23,13 +24,12 @@ export function planViewportFraction(screenWidth: number): number {
   return (1 / screenWidth) * (screenWidth - 24);
 }
 
-/** Stands for a tab page until that page is built: the tab's name, and what the page is given. */
-function TabPlaceholder({ index, given, children }: { index: number; given?: string; children?: ReactNode }) {
+/** Stands for a tab page until that page is built: the tab's name. */
+function TabPlaceholder({ index, children }: { index: number; children?: ReactNode }) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.placeholder} testID={`tab-page-${index}`}>
       <Text style={textTheme.displaySmall}>{texts[TABS[index].label] as string}</Text>
-      {given !== undefined ? <Text style={textTheme.bodySmall}>{given}</Text> : null}
       {children}
     </View>
   );
@@ -61,7 +61,7 @@ export function TabPage({ index, width }: { index: number; width: number }) {
     case 4:
       return <ProfilePlaceholder />;
     case 2:
-      return <TabPlaceholder index={2} given={`viewportFraction ${planViewportFraction(width)}`} />;
+      return <PlanPage viewportFraction={planViewportFraction(width)} />;
     default:
       return <View style={styles.empty} testID="tab-page-none" />;
   }
