@@ -1,22 +1,17 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, screenshot, storedBox, test } from './support';
-
-/** The sign-in envelope the app keeps under "user" for the seed user. */
-const RINA = JSON.stringify({
-  result: {
-    access_token: 'stand-in-token',
-    user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
-  },
-});
-
-/** Fills the app's box before the app starts, once: later reloads see what the app left there. */
-async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (window.localStorage.getItem('box:tb_app') === null) window.localStorage.setItem('box:tb_app', stored);
-  }, JSON.stringify(values));
-}
+import {
+  apiRequests,
+  criticalViolations,
+  expect,
+  openMainPage,
+  resetServer,
+  RINA,
+  screenshot,
+  storeBeforeStart,
+  storedBox,
+  test,
+} from './support';
 
 interface PushMessage {
   data: Record<string, unknown>;
@@ -29,23 +24,10 @@ async function sendPush(page: Page, message: PushMessage): Promise<void> {
   expect(reply.ok()).toBe(true);
 }
 
-/** The API requests the stand-in received, as "GET /api/...". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const reply = await page.request.get('/__control/requests');
-  const requests = (await reply.json()) as { method: string; url: string }[];
-  return requests.map((request) => `${request.method} ${request.url}`);
-}
-
 const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
 
 /** The tab bar's item of `label` (its text as the app shows it). */
 const tabItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
-
-async function openMainPage(page: Page): Promise<void> {
-  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -206,12 +188,6 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
   await page.getByText('YA, KELUAR', { exact: true }).click();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
-
-/** The rules axe finds broken on the page at its critical impact, by rule id. */
-async function criticalViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
-}
 
 test('the welcome and main pages have no critical accessibility violation', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,5 @@
-import { test as base, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test as base, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -24,7 +25,7 @@ export const test = base.extend<object, { standInUrl: string }>({
   baseURL: async ({ standInUrl }, provide) => provide(standInUrl),
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Puts the stand-in server back to its seed state. */
 export async function resetServer(page: Page): Promise<void> {
@@ -39,4 +40,39 @@ export async function storedBox(page: Page): Promise<Record<string, unknown>> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The sign-in envelope the app keeps under "user" for the seed user. */
+export const RINA = JSON.stringify({
+  result: {
+    access_token: 'stand-in-token',
+    user_data: { _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id', sign_method: 'email' },
+  },
+});
+
+/** Fills the app's box before the app starts, once: later reloads see what the app left there. */
+export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (window.localStorage.getItem('box:tb_app') === null) window.localStorage.setItem('box:tb_app', stored);
+  }, JSON.stringify(values));
+}
+
+/** The API requests the stand-in received, as "GET /api/...". */
+export async function apiRequests(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__control/requests');
+  const requests = (await reply.json()) as { method: string; url: string }[];
+  return requests.map((request) => `${request.method} ${request.url}`);
+}
+
+/** Starts the app with the seed user signed in, on the main page. */
+export async function openMainPage(page: Page): Promise<void> {
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The rules axe finds broken on the page at its critical impact, by rule id. */
+export async function criticalViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
 }

@@ -29,7 +29,7 @@ export function PaymentItem({ group, selection, selectorType }: PaymentItemProps
               key={method.id ?? index}
               accessibilityRole="radio"
               accessibilityLabel={method.name ?? undefined}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => selection.select(group, method)}
               testID={`payment-method-${method.id ?? index}`}
             >

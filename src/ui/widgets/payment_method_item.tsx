@@ -14,10 +14,10 @@ export interface PaymentMethodProps {
   method: PaymentMethodModel;
 }
 
-/** The method's logo, 64 × 32, scaled to fit. */
+/** The method's logo, 64 × 32, scaled to fit; the method's name says what it shows. */
 export function MethodLogo({ method }: { method: PaymentMethodModel }) {
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} aria-hidden>
       {method.logo ? (
         <CachedNetworkImage imageUrl={method.logo} contentFit="contain" style={styles.logo} />
       ) : null}
