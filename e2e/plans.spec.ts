@@ -3,6 +3,19 @@ import type { Page } from '@playwright/test';
 import { criticalViolations, expect, openMainPage, resetServer, screenshot, test } from './support';
 
 const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
+const detailPage = (page: Page) => page.getByTestId('transaction-detail-page').last();
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** The ids of the transactions the user has, newest first, as the service lists them. */
+async function purchasedIds(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/api/v2/user/transaction', {
+    headers: { Authorization: 'Bearer stand-in-token' },
+  });
+  return ((await reply.json()) as { result: { _id: string }[] }).result.map((item) => item._id).reverse();
+}
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 
 /** The remote configuration the app fetches at its next start. */
@@ -127,7 +140,7 @@ test('the methods show as rows; an e-wallet asks for its number; no coupon by de
   await method(page, 'Mandiri').click();
   await expect(page.getByLabel('Nomor E-Wallet')).toHaveCount(0);
   await pay(page).click();
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail', { timeout: 10_000 });
+  await expect(detailPage(page).getByText('Nomor Rekening')).toBeVisible({ timeout: 10_000 });
   expect((await purchases(page)).at(-1)).toEqual({
     serviceId: 'pkg-premium',
     paymentId: 'pay-direct',
@@ -164,17 +177,86 @@ test('tiles and a coupon: a valid one comes off the total, a refused one leaves 
   await method(page, 'BNI Virtual Account').click();
   await pay(page).click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail', { timeout: 10_000 });
+  const detail = detailPage(page);
+  await expect(detail.getByText('Detail Transaksi')).toBeVisible({ timeout: 10_000 });
   expect((await purchases(page)).at(-1)).toEqual({
     serviceId: 'pkg-premium',
     paymentId: 'pay-virtual',
     bankId: 'va-bni',
     voucherId: 'vcr-003',
   });
-  await screenshot(page, 'payment-bought');
+  await expect(detail.getByText('Nomor Virtual Akun')).toBeVisible();
+  await expect(detail.getByTestId('transaction-status')).toHaveText('Menunggu Pembayaran');
+  await expect(detail.getByTestId('transaction-amount')).toHaveText('Rp. 119.000,00');
+  // 24 hours to pay: 00 days, 23 hours and some.
+  await expect(detail.getByTestId('deadline-Hari')).toHaveText('00');
+  await expect(detail.getByTestId('deadline-Jam')).toHaveText('23');
+  const seconds = await detail.getByTestId('deadline-Detik').textContent();
+  await expect(detail.getByTestId('deadline-Detik')).not.toHaveText(seconds ?? '', { timeout: 3000 });
+  // Only the first instruction is open.
+  await expect(detail.getByText('Masukkan kode pembayaran yang tertera.')).toBeVisible();
+  await screenshot(page, 'transaction-detail-pending');
+  expect(await criticalViolations(page)).toEqual([]);
+
+  const code = (await detail.getByTestId('pay-code').textContent()) ?? '';
+  expect(code).toMatch(/^8808[0-9]{12}$/);
+  await detail.getByRole('button', { name: 'Salin' }).first().click();
+  await expect(snackBar(page)).toContainText('Kode pembayaran berhasil disalin');
+  expect(await clipboard(page)).toBe(code);
+  await detail.getByRole('button', { name: 'Salin' }).nth(1).click();
+  await expect(snackBar(page).getByText('Total pembayaran berhasil disalin.')).toBeVisible({
+    timeout: 8_000,
+  });
+  expect(await clipboard(page)).toBe('119000');
+
+  // The provider reports the payment: the service's message opens the detail with its new status.
+  const id = (await purchasedIds(page)).at(-1);
+  const settled = await page.request.post(`/__control/transactions/${id}/settle`, {
+    data: { status: 'success' },
+  });
+  expect(settled.ok()).toBe(true);
+  await expect(detail.getByTestId('transaction-status')).toHaveText('Pembayaran Diterima', {
+    timeout: 15_000,
+  });
+  await screenshot(page, 'transaction-detail-paid');
 
   await page.goBack();
   await expect(routeOnTop(page)).toHaveText('/transaction-list');
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an e-wallet pays by its link or its QR picture, each opened outside the app', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://pay.contoh.id/**', (route) => route.fulfill({ body: 'pembayaran' }));
+  await openPlans(page);
+  for (const [name, label] of [
+    ['OVO', 'Buka'],
+    ['GoPay', 'Download'],
+  ] as const) {
+    await page.getByRole('tab', { name: 'Paket' }).click();
+    await buy(page, 0);
+    await method(page, name).click();
+    await page.getByLabel('Nomor E-Wallet').fill('081234567890');
+    await pay(page).click();
+    const detail = detailPage(page);
+    await expect(detail.getByRole('button', { name: label })).toBeVisible({ timeout: 10_000 });
+    const opened = page.waitForEvent('popup');
+    await detail.getByRole('button', { name: label }).click();
+    const popup = await opened;
+    if (label === 'Buka') {
+      await expect(detail.getByText('Link Bayar')).toBeVisible();
+      expect(popup.url()).toMatch(/^https:\/\/pay\.contoh\.id\/ovo\/trx-/);
+      await screenshot(page, 'transaction-detail-link');
+    } else {
+      await expect(detail.getByTestId('pay-qr')).toBeVisible();
+      expect(popup.url()).toMatch(/\/assets\/qr-payment\.png$/);
+      await screenshot(page, 'transaction-detail-qr');
+    }
+    await popup.close();
+    await page.goBack();
+    await page.goBack();
+  }
 });

@@ -98,7 +98,7 @@ test('a tapped "transaction" message opens the profile tab, the list and the det
     notification: { title: 'Pembayaran berhasil', body: 'Paketmu sudah aktif.' },
     delivery: 'opened',
   });
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail');
+  await expect(page.getByTestId('transaction-detail-page')).toBeVisible();
   await expect
     .poll(() => apiRequests(page))
     .toEqual(

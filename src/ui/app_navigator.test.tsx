@@ -86,7 +86,11 @@ beforeEach(async () => {
 });
 
 /** The pages built so far show themselves; the others show their route's name. */
-const BUILT_PAGES: Record<string, string> = { '/welcome': 'welcome-page', '/main': 'main-page' };
+const BUILT_PAGES: Record<string, string> = {
+  '/welcome': 'welcome-page',
+  '/main': 'main-page',
+  '/transaction-detail': 'transaction-detail-page',
+};
 
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.

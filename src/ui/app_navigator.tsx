@@ -17,6 +17,7 @@ import { addedPages, type AddedRoute } from './added_pages';
 import { withFaces } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import { PaymentRoute } from './pages/main/plan/payment_page';
+import { TransactionDetailPage } from './pages/main/profile/transaction_detail_page';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { PreviewRoute } from './pages/preview/preview_page';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -37,6 +38,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/maintenance': maintenancePage.Page,
   '/preview': withFaces(PreviewRoute, APP_FACES),
   '/payment': withFaces(PaymentRoute, APP_FACES),
+  '/transaction-detail': withFaces(TransactionDetailPage, APP_FACES),
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -30,7 +30,8 @@ import { NO_METHOD_MESSAGE, PaymentRoute } from './payment_page';
 jest.setTimeout(30_000);
 
 const methods = PaymentModel.fromJson({ payments: commerce.payments });
-const plan = PlanItemModel.fromJson(commerce.plans[1]);
+// Without buyers, so no lightning beats while the test waits.
+const plan = PlanItemModel.fromJson({ ...commerce.plans[1], total_buyer: 0 });
 
 type Routes = Record<'/main' | '/transaction-list' | '/transaction-detail', undefined> & {
   '/payment': { plan: PlanItemModel };
