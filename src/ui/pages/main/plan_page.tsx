@@ -60,7 +60,7 @@ function PlanCarousel({ plans, fraction }: { plans: readonly PlanItemModel[]; fr
     setSize({ width, height });
   };
   return (
-    <View style={styles.carousel} onLayout={onLayout}>
+    <View style={styles.carousel} onLayout={onLayout} testID="plan-carousel-frame">
       {pageWidth > 0 ? (
         <ScrollView
           horizontal
@@ -80,6 +80,7 @@ function PlanCarousel({ plans, fraction }: { plans: readonly PlanItemModel[]; fr
             return (
               <View
                 key={plan.id ?? index}
+                testID="plan-carousel-page"
                 style={[
                   { width: pageWidth, height: size.height },
                   webSnap({ scrollSnapAlign: 'center' }),
