@@ -49,8 +49,8 @@ test('a stored user lands on the main page, and the promo flag starts false', as
   await screenshot(page, 'shell-main');
 
   await tabItem(page, 'Paket').click();
-  await expect(page.getByTestId('tab-page-2')).toBeVisible();
-  await expect(page.getByText('viewportFraction 0.9333333333333333')).toBeVisible();
+  await expect(page.getByTestId('plan-page')).toBeVisible();
+  await expect(page.getByText('Pilihan Paket')).toBeVisible();
 });
 
 test('a stored user that cannot be read counts as nobody signed in', async ({ page }) => {
@@ -86,7 +86,7 @@ test('a tapped "transaction" message opens the profile tab, the list and the det
     notification: { title: 'Pembayaran berhasil', body: 'Paketmu sudah aktif.' },
     delivery: 'opened',
   });
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail');
+  await expect(page.getByTestId('transaction-detail-page')).toBeVisible();
   await expect
     .poll(() => apiRequests(page))
     .toEqual(
@@ -204,6 +204,6 @@ test('the tabs are named by their labels alone, and open with Space as with Ente
   await tabItem(page, 'Paket').focus();
   await page.keyboard.press('Enter');
   await expect(tabItem(page, 'Paket')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await expect(page.getByTestId('plan-page')).toBeVisible();
   await screenshot(page, 'shell-tab-keyboard');
 });

@@ -79,6 +79,7 @@ export async function apiRequests(page: Page): Promise<string[]> {
 /** The tab bar's item of `label` (its text as the app shows it). */
 export const tabItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
+/** Starts the app with the seed user signed in, on the main page. */
 export async function openMainPage(page: Page): Promise<void> {
   await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
   await page.goto('/');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { settleTransaction, type Settlement } from './routes/commerce';
 import { createState, type Json, type PushMessage, type ServerState } from './state';
 
 /**
@@ -42,6 +43,38 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
   });
   /** The app's push stand-in takes the messages waiting for it. */
   app.post(`${prefix}/push/take`, async () => state.current.pushQueue.splice(0));
+
+  /**
+   * The payment provider's word on a pending transaction: it is paid ("success") or its time ran
+   * out ("expired"); the user then gets the service's "transaction" push message about it.
+   */
+  app.post<{ Params: { id: string }; Body: { status?: unknown; delivery?: unknown } }>(
+    `${prefix}/transactions/:id/settle`,
+    async (request, response) => {
+      const { status, delivery = 'opened' } = request.body ?? {};
+      if (
+        (status !== 'success' && status !== 'expired') ||
+        (delivery !== 'opened' && delivery !== 'foreground')
+      )
+        return response
+          .code(400)
+          .send({ message: 'status: "success" | "expired"; delivery: "opened" | "foreground"' });
+      const settled = settleTransaction(state.current, request.params.id, status as Settlement);
+      if (settled === null) return response.code(404).send({ message: 'No pending transaction of that id.' });
+      state.current.pushQueue.push({
+        data: { type: 'transaction', id: request.params.id },
+        notification:
+          status === 'success'
+            ? { title: 'Pembayaran diterima', body: `Pembayaran ${String(settled.ref)} sudah kami terima.` }
+            : {
+                title: 'Transaksi kadaluarsa',
+                body: `Batas waktu pembayaran ${String(settled.ref)} telah lewat.`,
+              },
+        delivery,
+      });
+      return settled;
+    },
+  );
 
   app.get(`${prefix}/google/account`, async () => ({ account: state.current.googleAccount }));
   app.put<{ Body: { account: Json } }>(`${prefix}/google/account`, async (request) => {

@@ -235,3 +235,97 @@ describe('the website', () => {
     expect((await open('/web/tidak-ada/Budi/Garut')).status).toBe(404);
   });
 });
+
+describe('a payment plays its life', () => {
+  const buy = async (paymentId: string, bankId: string, extra: Record<string, string> = {}) => {
+    const reply = await send('POST', '/api/v2/user/transaction', {
+      serviceId: 'pkg-premium',
+      paymentId,
+      bankId,
+      ...extra,
+    });
+    expect(reply.status).toBe(200);
+    const id = ((await reply.json()) as { result: string }).result;
+    const detail = await send('GET', `/api/v2/user/transaction/${id}`);
+    return { id, transaction: ((await detail.json()) as { result: Record<string, any> }).result };
+  };
+  const settle = (id: string, body: unknown) =>
+    fetch(`${server.url}/__control/transactions/${id}/settle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['a bank transfer', 'pay-direct', 'bank-bca', {}, 'direct', /^[0-9]{10}$/, null, null],
+    ['a virtual account', 'pay-virtual', 'va-bni', {}, 'virtual', /^8808[0-9]{12}$/, null, null],
+    ['a shop', 'pay-merchant', 'mrc-alfamart', {}, 'merchant', /^TB[0-9]{10}$/, null, null],
+    [
+      'an e-wallet link',
+      'pay-ewallet',
+      'ew-ovo',
+      { phone: '081234567890' },
+      'e-wallet',
+      /^-$/,
+      /^$/,
+      /^https:/,
+    ],
+    [
+      'an e-wallet QR',
+      'pay-ewallet',
+      'ew-gopay',
+      { phone: '081234567890' },
+      'e-wallet',
+      /^-$/,
+      /qr-payment/,
+      /^https:/,
+    ],
+  ])(
+    '%s makes a pending transaction with its way to pay',
+    async (_, group, method, extra, type, code, qr, link) => {
+      const { transaction } = await buy(group, method, extra);
+      expect(transaction).toMatchObject({ status: 'pending', type, price: 149_000 });
+      expect(transaction.detail.pay_code ?? '-').toMatch(code);
+      if (qr === null) expect(transaction.detail.qr_url).toBeNull();
+      else expect(transaction.detail.qr_url).toMatch(qr);
+      if (link === null) expect(transaction.detail.pay_url).toBeNull();
+      else expect(transaction.detail.pay_url).toMatch(link);
+    },
+  );
+
+  it('a coupon comes off the price; one the service does not know is refused with 404', async () => {
+    const coupon = await send('GET', `/api/v2/user/voucher?code=${encodeURIComponent('SAH&BAHAGIA')}`);
+    expect(((await coupon.json()) as { result: unknown }).result).toEqual({
+      _id: 'vcr-003',
+      code: 'SAH&BAHAGIA',
+      discount: 30_000,
+    });
+    const { transaction } = await buy('pay-direct', 'bank-bca', { voucherId: 'vcr-003' });
+    expect(transaction.price).toBe(119_000);
+    const refused = await send('GET', '/api/v2/user/voucher?code=SAH');
+    expect(refused.status).toBe(404);
+    expect(await refused.json()).toMatchObject({ message: 'Kupon tidak ditemukan.' });
+  });
+
+  it.each(['success', 'expired'])(
+    'the control surface settles a pending one as %s and sends the "transaction" message',
+    async (status) => {
+      const { id } = await buy('pay-virtual', 'va-bri');
+      expect((await settle(id, { status })).status).toBe(200);
+      const after = await send('GET', `/api/v2/user/transaction/${id}`);
+      expect(((await after.json()) as { result: { status: string } }).result.status).toBe(status);
+      const taken = await fetch(`${server.url}/__control/push/take`, { method: 'POST' });
+      expect(await taken.json()).toEqual([
+        expect.objectContaining({ data: { type: 'transaction', id }, delivery: 'opened' }),
+      ]);
+      // Settled once: it is no longer pending.
+      expect((await settle(id, { status })).status).toBe(404);
+    },
+  );
+
+  it('a settlement must say how it ended', async () => {
+    const { id } = await buy('pay-direct', 'bank-bca');
+    expect((await settle(id, { status: 'paid' })).status).toBe(400);
+    expect((await settle('trx-none', { status: 'success' })).status).toBe(404);
+  });
+});

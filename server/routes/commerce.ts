@@ -54,6 +54,24 @@ function payment(type: string, method: JsonObject, id: string) {
   return { expired_time, instructions, pay_code: payCode, qr_url: null, pay_url: null };
 }
 
+/** How a pending payment ends: paid, or its time ran out. */
+export type Settlement = 'success' | 'expired';
+
+/**
+ * Ends the pending transaction `id` of whichever account owns it, as the payment provider's call
+ * would, and returns it; null when no account holds a pending transaction of that id.
+ */
+export function settleTransaction(state: ServerState, id: string, status: Settlement): JsonObject | null {
+  for (const account of state.accounts.values()) {
+    const transaction = account.transactions.find((item) => item._id === id);
+    if (transaction === undefined || transaction.status !== 'pending') continue;
+    transaction.status = status;
+    if (status === 'expired') (transaction.detail as JsonObject).expired_time = nowSeconds();
+    return transaction;
+  }
+  return null;
+}
+
 export function registerCommerce(app: FastifyInstance, state: { current: ServerState }): void {
   app.get<{ Querystring: { version?: string } }>('/api/v2/user/service', async (request) => {
     if (!/^[0-9]+$/.test(request.query.version ?? '')) throw badRequest('Query "version" is required.');

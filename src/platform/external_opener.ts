@@ -7,7 +7,8 @@ export abstract class ExternalOpener {
 }
 
 /** Only web addresses leave the app; any other scheme (tel:, intent:, javascript:) is refused. */
-export function isWebAddress(url: string): boolean {
+export function isWebAddress(url: string | null | undefined): boolean {
+  if (url === null || url === undefined) return false;
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

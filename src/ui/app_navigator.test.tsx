@@ -118,6 +118,7 @@ const BUILT_PAGES: Record<string, string> = {
   '/transaction-list': 'transaction-list-page',
   '/error': 'error-page',
   '/contact': 'contact-page',
+  '/transaction-detail': 'transaction-detail-page',
 };
 
 async function openApp() {

@@ -33,6 +33,7 @@ import {
   successPage,
   transactionListPage,
 } from './pages/main/home/home_pages';
+import { paymentPage, transactionDetailPage } from './pages/main/plan/plan_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { contactEditPage, contactPage, shareMessagePage } from './pages/share/share_pages';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
@@ -74,6 +75,8 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/contact': contactPage.Page,
   '/contact-edit': contactEditPage.Page,
   '/share-message': shareMessagePage.Page,
+  '/payment': paymentPage.Page,
+  '/transaction-detail': transactionDetailPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

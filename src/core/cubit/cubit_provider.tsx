@@ -104,6 +104,11 @@ export type AppFlags = Pick<
 
 export const useAppFlags = (): AppFlags => useService(HiveService);
 export const usePushMessaging = () => useService(PushMessagingClient);
+
+/** The remote configuration's active values, read by key. */
+export type RemoteValues = Pick<RemoteConfigClient, 'getBool' | 'getString'>;
+
+export const useRemoteValues = (): RemoteValues => useService(RemoteConfigClient);
 export const useLocalNotifications = () => useService(LocalNotificationService);
 /** The switches of the remote configuration, as the start-up fetched them. */
 export const useRemoteConfig = (): Pick<RemoteConfigClient, 'getBool' | 'getString'> =>

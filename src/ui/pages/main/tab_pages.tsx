@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
-import { textTheme } from '@/theme/app_theme';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { colors } from '@/theme/colors';
-import type { AppIconName } from '@/ui/widgets/app_icons';
-import { HomePage } from './home_page';
-import { ProfilePage } from './profile/profile_page';
 import { MessagePage } from '@/ui/pages/message/message_page';
 import { SharePage } from '@/ui/pages/share/share_page';
+import type { AppIconName } from '@/ui/widgets/app_icons';
+import { HomePage } from './home_page';
+import { PlanPage } from './plan_page';
+import { ProfilePage } from './profile/profile_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -23,17 +23,6 @@ export function planViewportFraction(screenWidth: number): number {
   return (1 / screenWidth) * (screenWidth - 24);
 }
 
-/** Stands for a tab page until that page is built: the tab's name, and what the page is given. */
-function TabPlaceholder({ index, given }: { index: number; given?: string }) {
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.placeholder} testID={`tab-page-${index}`}>
-      <Text style={textTheme.displaySmall}>{texts[TABS[index].label] as string}</Text>
-      {given !== undefined ? <Text style={textTheme.bodySmall}>{given}</Text> : null}
-    </View>
-  );
-}
-
 /** The page of the tab `index` for a screen `width` wide; any other index shows an empty area. */
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
@@ -41,18 +30,17 @@ export function TabPage({ index, width }: { index: number; width: number }) {
       return <HomePage />;
     case 1:
       return <MessagePage />;
+    case 2:
+      return <PlanPage viewportFraction={planViewportFraction(width)} />;
     case 3:
       return <SharePage />;
     case 4:
       return <ProfilePage />;
-    case 2:
-      return <TabPlaceholder index={2} given={`viewportFraction ${planViewportFraction(width)}`} />;
     default:
       return <View style={styles.empty} testID="tab-page-none" />;
   }
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   empty: { flex: 1, backgroundColor: colors.white },
 });
