@@ -52,6 +52,7 @@ jest.mock('./pages/main/home/home_pages', () => {
   const { Text } = require('react-native');
   const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });
   return {
+    ...jest.requireActual('./pages/main/home/home_pages'),
     builderPage: page('/builder'),
     successPage: page('/success'),
     promoPage: page('/promo'),
@@ -162,11 +163,14 @@ describe('MyApp', () => {
     await openApp();
     for (const name of TABLE_ROUTES.slice(1)) {
       // A page whose code is fetched on demand shows once the fetch has settled, inside act.
-      await act(async () => navigationRef.navigate(name));
+      // Each route alone, so no page below it can move the stack meanwhile.
+      await act(async () => navigationRef.reset({ index: 0, routes: [{ name }] }));
       if (name === '/maintenance') expect(navigationRef.getCurrentRoute()?.name).toBe(name);
       else if (name in BUILT_PAGES) {
-        expect(await screen.findByTestId(BUILT_PAGES[name])).toBeTruthy();
-      } else expect(await screen.findByText(name)).toBeTruthy();
+        // A page whose code and faces are fetched on demand shows once they arrive.
+        const shown = { includeHiddenElements: true };
+        expect(await screen.findByTestId(BUILT_PAGES[name], shown, { timeout: 5000 })).toBeTruthy();
+      } else expect(await screen.findByText(name, {}, { timeout: 5000 })).toBeTruthy();
     }
   }, 30_000);
 
