@@ -64,7 +64,7 @@ test('a demo account signs in to the main page, and the back key does not return
   await signIn(page, 'rina@contoh.id', 'rahasia123');
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   const box = await storedBox(page);
   expect(typeof box.access_token).toBe('string');
   expect(JSON.parse(box.user as string).result.user_data.email).toBe('rina@contoh.id');
@@ -229,7 +229,7 @@ test('every row of the profile tab opens its page; terms and privacy show the we
   await screenshot(page, 'account-profile');
 
   const rows: [string, (page: Page) => Promise<void>][] = [
-    ['Daftar Transaksi', (p) => expect(p.getByTestId('route-name').last()).toHaveText('/transaction-list')],
+    ['Daftar Transaksi', (p) => expect(p.getByTestId('transaction-list-page')).toBeVisible()],
     ['Bantuan', (p) => expect(p.getByTestId('route-name').last()).toHaveText('/help')],
     ['Ganti Password', (p) => expect(p.getByTestId('change-password-page')).toBeVisible()],
     [

@@ -21,19 +21,27 @@ async function storeBeforeStart(page: Page, values: Record<string, unknown>): Pr
 }
 
 /** Registers a new account with the service and signs it in, as the sign-in page leaves the box. */
-async function newAccount(page: Page): Promise<string> {
+async function newAccount(
+  page: Page,
+  toursSeen: Record<string, boolean> = { builder_showcase_opened: true },
+): Promise<string> {
   const email = 'pasangan.baru@contoh.id';
   const password = 'rahasia123';
   const registered = await page.request.post('/api/auth/register', {
     data: { name: 'Pasangan Baru', email, password, phone: '-' },
   });
   expect(registered.status()).toBe(200);
+  // The activation link of the e-mail, as the service would send it.
+  expect((await page.request.post(`/__control/accounts/${email}/activate`)).ok()).toBe(true);
   const login = await page.request.post('/api/v2/auth/login', { data: { email, password, fcm_token: 'x' } });
   const { result } = (await login.json()) as { result: { access_token: string } };
   await storeBeforeStart(page, {
     user: JSON.stringify({ result }),
     access_token: result.access_token,
-    builder_showcase_opened: true,
+    // The tours have tests of their own.
+    ...toursSeen,
+    home_showcase_opened: true,
+    invitation_showcase_opened: true,
   });
   return result.access_token;
 }
@@ -49,13 +57,17 @@ async function signInSeedUser(page: Page): Promise<void> {
     user: JSON.stringify(user),
     access_token: RINA_TOKEN,
     builder_showcase_opened: true,
+    home_showcase_opened: true,
   });
 }
 
-/** The home tab's ways in, from the test build's door, which opens each page over the main page. */
-async function openFromHome(page: Page, button: string): Promise<void> {
-  await page.goto('/home-door');
-  await page.getByRole('button', { name: button.toUpperCase(), exact: true }).click();
+/** The home tab's ways in: its builder tile, or the link row of the card of `target`. */
+async function openFromHome(page: Page, target: string): Promise<void> {
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  if (target === 'Buat undangan baru') await home.getByText('BUAT UNDANGAN BARU').click();
+  else await home.getByTestId(`invitation-item-${target}`).getByTestId('invitation-item-link').click();
 }
 
 const step = (page: Page, n: number) => page.getByTestId(`builder-step-${n}`);
@@ -228,16 +240,16 @@ test('a new account builds its invitation in four steps and reaches the success 
 
   await page.getByRole('button', { name: 'LANJUTKAN MENGEDIT' }).click();
   await expect(page.getByTestId('success-page')).toHaveCount(0);
-  // The invitation page stands in place of the success page (its own page comes with the home tab's
-  // issue), and back from it lies the main page that was below the builder.
-  await expect(page.getByTestId('route-name').last()).toHaveText('/invitation');
+  // The invitation page stands in place of the success page, and back from it lies the main page
+  // that was below the builder.
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
   await screenshot(page, 'builder-after-success');
-  await page.getByTestId('app-bar-back').last().click();
+  await page.goBack();
   await expect(page.getByTestId('main-page')).toBeVisible();
 });
 
 test('an empty step shows its snack bar and keeps the user on it', async ({ page }) => {
-  await signInSeedUser(page);
+  await newAccount(page);
   await openFromHome(page, 'Buat undangan baru');
   await next(page, 1);
   await expect(page.getByText('Silahkan pilih salah satu kutipan diatas.')).toBeVisible();
@@ -254,10 +266,7 @@ test('an empty step shows its snack bar and keeps the user on it', async ({ page
 });
 
 test('the tour of the builder shows its three tips once', async ({ page }) => {
-  await storeBeforeStart(page, {
-    user: JSON.stringify({ result: { access_token: RINA_TOKEN, user_data: { _id: 'usr-001' } } }),
-    access_token: RINA_TOKEN,
-  });
+  await newAccount(page, {});
   await openFromHome(page, 'Buat undangan baru');
   for (const title of ['4 Langkah Langsung Jadi', 'Mulai Dari Pilih Kutipan', 'Tap Untuk Melanjutkan']) {
     await expect(page.getByText(title)).toBeVisible();
@@ -291,7 +300,7 @@ test('the link page refuses names by its rules and by the server, then takes a g
   await signInSeedUser(page);
   const [first, second] = invitations['rina@contoh.id'];
   await openFromHome(page, second.identifier);
-  const field = page.getByLabel('Link Undangan');
+  const field = page.getByLabel('Link Undangan', { exact: true });
   const save = page.getByRole('button', { name: 'SIMPAN' });
   await expect(field).toHaveValue(second.identifier);
   await expectNoCriticalViolation(page);
@@ -319,7 +328,6 @@ test('the link page refuses names by its rules and by the server, then takes a g
   await screenshot(page, 'identifier-changed');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.goto('/home-door');
-  await expect(page.getByRole('button', { name: 'SARI-BAYU-2027' })).toBeVisible();
+  await expect(page.getByTestId('home-page').getByTestId('invitation-item-sari-bayu-2027')).toBeVisible();
   await screenshot(page, 'identifier-in-list');
 });

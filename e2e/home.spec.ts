@@ -75,7 +75,7 @@ test("the demo account's home tab lists its invitations and the first pending tr
   expect(await criticalViolations(page)).toEqual([]);
 
   await pending.click();
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail');
+  await expect(page.getByTestId('transaction-detail-page')).toBeVisible();
 });
 
 test("a new user's first visit shows the builder tile with its tip", async ({ page }) => {
@@ -89,13 +89,13 @@ test("a new user's first visit shows the builder tile with its tip", async ({ pa
   await page.getByLabel('Tutup panduan').first().click();
   expect(await storedBox(page)).toMatchObject({ home_showcase_opened: true, promo_opened: true });
   await page.getByText('BUAT UNDANGAN BARU').click();
-  await expect(routeOnTop(page)).toHaveText('/builder');
+  await expect(page.getByTestId('builder-page')).toBeVisible();
 });
 
 test("a trial's promo page opens once per start of the app", async ({ page }) => {
   await createTrial(page, ACCOUNTS.rina.token);
   await openHome(page, 'rina');
-  await expect(routeOnTop(page)).toHaveText('/promo');
+  await expect(page.getByTestId('promo-page')).toBeVisible();
   await screenshot(page, 'home-promo-opened');
   await page.goBack();
   await expect(home(page).getByText('Aktivasi Paket')).toBeVisible();
@@ -107,14 +107,14 @@ test("a trial's promo page opens once per start of the app", async ({ page }) =>
   await tab(page, 'Beranda').click();
   await expect(home(page).getByText('Aktivasi Paket')).toBeVisible();
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(page.getByTestId('promo-page')).toHaveCount(0);
 
   // A new start of the app offers it again, once.
   await page.reload();
-  await expect(routeOnTop(page)).toHaveText('/promo', { timeout: 15_000 });
+  await expect(page.getByTestId('promo-page')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(page.getByTestId('promo-page')).toHaveCount(0);
 });
 
 test('the expiry card counts down to the end of the active period', async ({ page }) => {
@@ -135,7 +135,7 @@ test('the expiry card counts down to the end of the active period', async ({ pag
   await expect(shown('Menit')).toHaveText('02');
 
   await card.getByRole('button', { name: 'BELI PAKET' }).click();
-  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await expect(page.getByTestId('plan-page')).toBeVisible();
 });
 
 test('"Lihat Undangan" shows the rendered invitation, whose browser button opens the guest link outside', async ({
@@ -193,14 +193,14 @@ test('a save refused because the edit period ended opens the edit-ended page, wh
   await screenshot(page, 'error-page');
   expect(await criticalViolations(page)).toEqual([]);
   await errorPage.getByRole('button', { name: 'BELI PAKET' }).click();
-  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await expect(page.getByTestId('plan-page')).toBeVisible();
   await expect(tab(page, 'Paket')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the transaction list filters by status', async ({ page }) => {
   await openHome(page, 'rina');
   await sendPush(page, { data: { type: 'transaction', id: 'trx-004' }, delivery: 'opened' });
-  await expect(routeOnTop(page)).toHaveText('/transaction-detail');
+  await expect(page.getByTestId('transaction-detail-page')).toBeVisible();
   await page.goBack();
   const list = page.getByTestId('transaction-list-page');
   const refs = () => list.getByTestId(/^transaction-item-/);

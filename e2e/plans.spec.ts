@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { criticalViolations, expect, openMainPage, resetServer, screenshot, test } from './support';
 
-const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
 const detailPage = (page: Page) => page.getByTestId('transaction-detail-page').last();
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -221,7 +220,7 @@ test('tiles and a coupon: a valid one comes off the total, a refused one leaves 
   await screenshot(page, 'transaction-detail-paid');
 
   await page.goBack();
-  await expect(routeOnTop(page)).toHaveText('/transaction-list');
+  await expect(page.getByTestId('transaction-list-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -74,7 +74,10 @@ export function TransactionTime({ status, time, hideBadge }: TransactionTimeProp
       <View style={styles.gap6} />
       {hideBadge ? null : (
         <View style={[styles.badge, { backgroundColor: look.badgeColor }]} testID="transaction-badge">
-          <Text style={[textTheme.titleSmall, styles.badgeLabel, { color: look.color }]}>
+          <Text
+            style={[textTheme.titleSmall, styles.badgeLabel, { color: look.color }]}
+            testID="transaction-status"
+          >
             {look.badgeLabel}
           </Text>
         </View>
