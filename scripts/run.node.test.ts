@@ -6,11 +6,15 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Runs `npm start`'s script with an `npx` that only notes that it was asked to build. */
+/**
+ * Runs `npm start`'s script with an `npx` that only notes that it was asked to build, and an `npm`
+ * that installs nothing, so the test never touches the checkout's packages.
+ */
 function start(port: number) {
   const bin = fs.mkdtempSync(path.join(os.tmpdir(), 'run-sh-'));
   const built = path.join(bin, 'built');
   fs.writeFileSync(path.join(bin, 'npx'), `#!/bin/sh\ntouch '${built}'\nexit 3\n`, { mode: 0o755 });
+  fs.writeFileSync(path.join(bin, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
   const result = spawnSync('bash', ['scripts/run.sh'], {
     cwd: root,
     encoding: 'utf8',
