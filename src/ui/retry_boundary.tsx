@@ -26,11 +26,11 @@ export class RetryBoundary extends Component<RetryBoundaryProps, { failed: boole
   }
 }
 
-export interface RetryableLazy {
+export interface RetryableLazy<Props extends object = object> {
   /** Suspends until the component is fetched; throws to the nearest boundary when the fetch fails. */
-  Component: ComponentType;
+  Component: ComponentType<Props>;
   /** Fetches the component, or joins the fetch under way. */
-  fetch: () => Promise<ComponentType>;
+  fetch: () => Promise<ComponentType<Props>>;
   /** Lets a failed fetch go, so that the next showing fetches again. */
   reset: () => void;
 }
@@ -39,8 +39,10 @@ export interface RetryableLazy {
  * A component whose code is fetched at its first showing. React's `lazy` keeps a failed fetch for
  * good; this one lets it go at `reset` (a boundary's retry), and a failed `fetch` is never kept.
  */
-export function retryableLazy(load: () => Promise<ComponentType>): RetryableLazy {
-  let loading: Promise<ComponentType> | undefined;
+export function retryableLazy<Props extends object = object>(
+  load: () => Promise<ComponentType<Props>>,
+): RetryableLazy<Props> {
+  let loading: Promise<ComponentType<Props>> | undefined;
   const fetch = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = undefined;
@@ -48,9 +50,9 @@ export function retryableLazy(load: () => Promise<ComponentType>): RetryableLazy
     }));
   const fetchModule = () => fetch().then((component) => ({ default: component }));
   let current = lazy(fetchModule);
-  function Component() {
-    const Current = current;
-    return <Current />;
+  function Component(props: Props) {
+    const Current = current as ComponentType<Props>;
+    return <Current {...props} />;
   }
   return { Component, fetch, reset: () => (current = lazy(fetchModule)) };
 }

@@ -2,12 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { colors } from '@/theme/colors';
-import { MessagePage } from '@/ui/pages/message/message_page';
-import { SharePage } from '@/ui/pages/share/share_page';
+import { APP_FACES } from '@/theme/page_faces';
+import { lazyPage } from '@/ui/lazy_page';
 import type { AppIconName } from '@/ui/widgets/app_icons';
-import { HomePage } from './home_page';
-import { PlanPage } from './plan_page';
-import { ProfilePage } from './profile/profile_page';
 
 /** The five tabs of the main page, by `NavCubit`'s index. */
 export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
@@ -23,19 +20,38 @@ export function planViewportFraction(screenWidth: number): number {
   return (1 / screenWidth) * (screenWidth - 24);
 }
 
+// Each tab's code is fetched when the tab is first shown.
+const homeTab = lazyPage(() => import('./home_page').then((module) => module.HomePage), APP_FACES);
+const messageTab = lazyPage(
+  () => import('@/ui/pages/message/message_page').then((module) => module.MessagePage),
+  APP_FACES,
+);
+const planTab = lazyPage<{ viewportFraction: number }>(
+  () => import('./plan_page').then((module) => module.PlanPage),
+  APP_FACES,
+);
+const shareTab = lazyPage(
+  () => import('@/ui/pages/share/share_page').then((module) => module.SharePage),
+  APP_FACES,
+);
+const profileTab = lazyPage(
+  () => import('./profile/profile_page').then((module) => module.ProfilePage),
+  APP_FACES,
+);
+
 /** The page of the tab `index` for a screen `width` wide; any other index shows an empty area. */
 export function TabPage({ index, width }: { index: number; width: number }) {
   switch (index) {
     case 0:
-      return <HomePage />;
+      return <homeTab.Page />;
     case 1:
-      return <MessagePage />;
+      return <messageTab.Page />;
     case 2:
-      return <PlanPage viewportFraction={planViewportFraction(width)} />;
+      return <planTab.Page viewportFraction={planViewportFraction(width)} />;
     case 3:
-      return <SharePage />;
+      return <shareTab.Page />;
     case 4:
-      return <ProfilePage />;
+      return <profileTab.Page />;
     default:
       return <View style={styles.empty} testID="tab-page-none" />;
   }

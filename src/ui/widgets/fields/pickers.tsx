@@ -1,25 +1,22 @@
 /**
  * The date and time pickers the event rows open. Pages ask through `usePickers`; the host at the
- * root draws the pickers of react-native-paper-dates. Tests give a `PickersContext` of their own that
- * answers with a choice or a dismissal.
+ * root draws the pickers of react-native-paper-dates, whose code is fetched when one first opens.
+ * Tests give a `PickersContext` of their own that answers with a choice or a dismissal.
  */
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { DatePickerModal, TimePickerModal, id, registerTranslation } from 'react-native-paper-dates';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import type { TimeOfDay } from './event_text';
+import type { OpenPicker, Pickers } from './picker_types';
 
-export interface DatePickRequest {
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-}
-
-export interface Pickers {
-  /** The chosen day (at local midnight), or null when the picker is dismissed. */
-  pickDate(request: DatePickRequest): Promise<Date | null>;
-  /** The chosen time on a 24-hour clock, or null when the picker is dismissed. */
-  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
-}
+export type { DatePickRequest, Pickers } from './picker_types';
 
 export const PickersContext = createContext<Pickers | null>(null);
 
@@ -29,16 +26,11 @@ export function usePickers(): Pickers {
   return pickers;
 }
 
-const LOCALE = 'id';
-registerTranslation(LOCALE, id);
-
-type Open =
-  | { kind: 'date'; request: DatePickRequest; answer: (date: Date | null) => void }
-  | { kind: 'time'; initial: TimeOfDay; answer: (time: TimeOfDay | null) => void };
+const PickerModals = lazy(() => import('./picker_modals'));
 
 /** Draws one picker at a time, for whichever view below asked. */
 export function PickerHost({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState<Open | null>(null);
+  const [open, setOpen] = useState<OpenPicker | null>(null);
   const close = useCallback(() => setOpen(null), []);
   const pickers = useMemo<Pickers>(
     () => ({
@@ -50,44 +42,11 @@ export function PickerHost({ children }: { children: ReactNode }) {
   return (
     <PickersContext.Provider value={pickers}>
       {children}
-      {open?.kind === 'date' ? (
-        <DatePickerModal
-          locale={LOCALE}
-          mode="single"
-          visible
-          saveLabel="Simpan"
-          date={open.request.initialDate}
-          validRange={{ startDate: open.request.firstDate, endDate: open.request.lastDate }}
-          onDismiss={() => {
-            close();
-            open.answer(null);
-          }}
-          onConfirm={({ date }) => {
-            close();
-            open.answer(date === undefined ? null : date);
-          }}
-        />
-      ) : null}
-      {open?.kind === 'time' ? (
-        <TimePickerModal
-          locale={LOCALE}
-          visible
-          use24HourClock
-          label="Pilih waktu"
-          cancelLabel="Batal"
-          confirmLabel="Ok"
-          hours={open.initial.hours}
-          minutes={open.initial.minutes}
-          onDismiss={() => {
-            close();
-            open.answer(null);
-          }}
-          onConfirm={({ hours, minutes }) => {
-            close();
-            open.answer({ hours, minutes });
-          }}
-        />
-      ) : null}
+      {open === null ? null : (
+        <Suspense fallback={null}>
+          <PickerModals open={open} close={close} />
+        </Suspense>
+      )}
     </PickersContext.Provider>
   );
 }
