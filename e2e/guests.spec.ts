@@ -27,6 +27,10 @@ async function receivedRequests(page: Page, method: string, url: RegExp): Promis
 }
 
 /** Greetings of the first invitation's guestbook; the item of the guest `name`. */
+/** A template chip of the share-message page, by its label. */
+const chip = (page: Page, label: string) =>
+  page.getByTestId('template-chips').getByRole('button', { name: label, exact: true });
+
 const greeting = (page: Page, name: string) => page.getByTestId('message-item').filter({ hasText: name });
 
 /** The seed's first template, which the share tab stores until the user chooses another. */
@@ -140,17 +144,17 @@ test('a template is chosen, then the message edited, and the marker cannot be lo
   await expect(page.getByTestId('share-message-page')).toBeVisible();
   const field = page.getByLabel('Kalimat Sebar');
   await expect(field).toHaveValue(new RegExp(`^${FORMAL_START.replaceAll('/', '\\/')}`));
-  await expect(page.getByRole('radio', { name: 'Formal' })).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Custom' })).not.toBeChecked();
+  await expect(chip(page, 'Formal')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip(page, 'Custom')).toHaveAttribute('aria-pressed', 'false');
 
-  await page.getByRole('radio', { name: 'Santai' }).click();
+  await chip(page, 'Santai').click();
   await expect(field).toHaveValue(/^Halo! Kami mau berbagi kabar bahagia nih\./);
-  await expect(page.getByRole('radio', { name: 'Santai' })).toBeChecked();
+  await expect(chip(page, 'Santai')).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'guests-share-message-template');
   expect(await criticalViolations(page)).toEqual([]);
 
   await field.fill('Datang ya ke pernikahan kami: {LINK}');
-  await expect(page.getByRole('radio', { name: 'Custom' })).toBeChecked();
+  await expect(chip(page, 'Custom')).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'SIMPAN' }).click();
   await expect(page.getByText('Penanda {link} tidak boleh dihapus')).toBeVisible();
   await screenshot(page, 'guests-share-message-refused');

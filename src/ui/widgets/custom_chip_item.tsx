@@ -58,6 +58,8 @@ export function CustomChipItem({ selected, label, onTap, type, testID }: CustomC
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: onTap === undefined }}
+      // The browser reads a chip's choice as a pressed toggle button; React Native's types lack it.
+      {...{ 'aria-pressed': selected }}
       disabled={onTap === undefined}
       onPress={onTap}
       testID={testID}

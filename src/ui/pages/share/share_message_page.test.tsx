@@ -31,7 +31,7 @@ const openPage = () =>
   ]);
 
 const message = () => screen.getByLabelText('Kalimat Sebar');
-const checked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
+const checked = (label: string) => screen.queryByRole('button', { name: label, selected: true }) !== null;
 const chips = () => ['Formal', 'Santai', 'Custom'].map(checked);
 
 describe('ShareMessagePage', () => {
@@ -42,9 +42,9 @@ describe('ShareMessagePage', () => {
     expect(chips()).toEqual([false, true, false]);
     fireEvent.changeText(message(), 'Datang ya {link}!');
     expect(chips()).toEqual([false, false, true]);
-    fireEvent.press(screen.getByRole('radio', { name: 'Custom' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
     expect(message().props.value).toBe('Datang ya {link}!');
-    fireEvent.press(screen.getByRole('radio', { name: 'Formal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Formal' }));
     expect(message().props.value).toBe('Yth. tamu: {link}');
     expect(chips()).toEqual([true, false, false]);
   });

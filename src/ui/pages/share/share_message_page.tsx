@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
+import { CustomChipItem } from '@/ui/widgets/custom_chip_item';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm } from '@/ui/widgets/page/form';
@@ -19,7 +20,6 @@ import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
-import { TemplateChip } from './template_chip';
 
 const INFO_ICON = 60562;
 
@@ -49,16 +49,17 @@ export function ShareMessagePage({
   const sectionContent = () => {
     const isCustom = messageTemplates.every((template) => template.description !== text);
     return (
-      <View style={styles.chips} accessibilityRole="radiogroup" testID="template-chips">
+      <View style={styles.chips} testID="template-chips">
         {messageTemplates.map((template, index) => (
-          <TemplateChip
+          <CustomChipItem
             key={template.id ?? index}
+            type="border"
             label={template.name ?? ''}
             selected={template.description === text}
             onTap={() => form.edit(templateController, template.description ?? '')}
           />
         ))}
-        <TemplateChip label="Custom" selected={isCustom} />
+        <CustomChipItem type="border" label="Custom" selected={isCustom} />
       </View>
     );
   };
