@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, screenshot, storedBox, test } from './support';
+import { expect, resetServer, screenshot, storeBeforeStart, storedBox, test } from './support';
 
 const CONNECTION = 'Terjadi kesalahan pada aplikasi, pastikan perangkat terhubung ke internet.';
 
@@ -99,6 +99,8 @@ test('Google sign-in opens the main page; a closed account chooser says the conn
   page,
 }) => {
   await page.request.put('/__control/google/account', { data: { account: null } });
+  // The new account's empty home tab would show its tour over the tabs; the tours have tests of their own.
+  await storeBeforeStart(page, { home_showcase_opened: true });
   await openLogin(page);
   await googleButton(page, 'MASUK DENGAN GOOGLE').click();
   await expect(snackBar(page)).toContainText(CONNECTION);
