@@ -23,7 +23,7 @@ import { fakeInvitationService } from '@test/support/invitation_fakes';
 import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from '@/ui/app_navigator';
 import { AppRoot } from '@/ui/app_root';
-import { CONNECTION_ERROR } from './preview_page';
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 
 // The first render loads the whole root view.
 jest.setTimeout(30_000);
@@ -127,7 +127,7 @@ describe('PreviewPage', () => {
     act(() => invitationHolder.setInvitation(first));
     save();
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
-    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
     expect(invitationHolder.state).toBe(first);
     await waitFor(() => expect(service.getCollection).toHaveBeenCalledTimes(2));
   });
@@ -161,7 +161,7 @@ describe('PreviewPage', () => {
     service.postInvitation.mockResolvedValue(code);
     await openPreview(first);
     save();
-    expect(await screen.findByText(CONNECTION_ERROR, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
     expect(currentRoute()).toBe('/preview');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -16,12 +16,11 @@ import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { unreachable } from '@/helper/unreachable';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
 import { SlidingPanel } from '@/ui/widgets/invitation/sliding_panel';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
-
-export const CONNECTION_ERROR = 'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.';
 
 /** A copy of every field of the record that shares its parts, as the upload takes it. */
 function recordToSave(data: InvitationDataModel): InvitationDataModel {
@@ -92,7 +91,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
       case 'failed':
         if (next.type !== 'invitation') return;
         if (next.code === 410) navigation.push('/error');
-        else setMessage(CONNECTION_ERROR);
+        else setMessage(CONNECTION_MESSAGE);
         return;
       default:
         unreachable(next);
