@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { required } from '@/helper/form_rules';
 import type { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
-import { FormTextField, type FormModel } from '@/ui/widgets/page/form';
+import type { FormModel } from '@/ui/widgets/page/form';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import {
   clockText,
@@ -20,6 +18,8 @@ import {
   writeTimeText,
 } from './event_text';
 import { usePickers } from './pickers';
+import { RequiredTextField } from './required_text_field';
+import { SwitchRow } from './switch_row';
 
 export interface EventFieldProps {
   /** The last row: no line under it. */
@@ -43,13 +43,11 @@ export interface EventFieldProps {
 
 const headerStyle = copyWith(textTheme.titleSmall, { fontSize: 14 });
 const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12, color: colors.grey });
-const switchLabelStyle = copyWith(textTheme.titleSmall, { fontSize: 12 });
 
 /** The editing block of one event: name, day, start and end, open end, place. */
 export function EventField(props: EventFieldProps) {
   const { isLast, nameController, locationController, hasEndNotifier, selectedEventNotifier } = props;
   const { number, onDelete, form } = props;
-  const hasEnd = useNotifierValue(hasEndNotifier);
   return (
     <View style={[styles.block, !isLast && styles.divided]} testID={`event-field-${number}`}>
       <View style={styles.header}>
@@ -66,7 +64,7 @@ export function EventField(props: EventFieldProps) {
           </Pressable>
         ) : null}
       </View>
-      <EventTextField
+      <RequiredTextField
         form={form}
         controller={nameController}
         label="Judul Acara"
@@ -86,24 +84,13 @@ export function EventField(props: EventFieldProps) {
         <TimeColumn label="Waktu Akhir" end="end" timeNotifier={props.timeNotifier} number={number} />
       </View>
       <View style={styles.gap} />
-      <View style={styles.switchRow}>
-        <Text style={[switchLabelStyle, styles.switchLabel]}>Tetapkan SELESAI sebagai Waktu Akhir</Text>
-        <View style={styles.switchBox}>
-          <Switch
-            accessibilityLabel="Tetapkan SELESAI sebagai Waktu Akhir"
-            value={hasEnd}
-            onValueChange={(next) => {
-              hasEndNotifier.setValue(next);
-            }}
-            trackColor={{ true: colors.black, false: colors.white }}
-            thumbColor={hasEnd ? colors.white : colors.black}
-            style={styles.switch}
-            testID={`event-has-end-${number}`}
-          />
-        </View>
-      </View>
+      <SwitchRow
+        label="Tetapkan SELESAI sebagai Waktu Akhir"
+        notifier={hasEndNotifier}
+        testID={`event-has-end-${number}`}
+      />
       <View style={styles.gap} />
-      <EventTextField
+      <RequiredTextField
         form={form}
         controller={locationController}
         label="Lokasi Acara"
@@ -113,45 +100,6 @@ export function EventField(props: EventFieldProps) {
       />
       <View style={styles.gap} />
     </View>
-  );
-}
-
-interface EventTextFieldProps {
-  form: FormModel | null;
-  controller: TextController;
-  label: string;
-  hint: string;
-  maxLines: number;
-  onChanged?: () => void;
-  testID: string;
-}
-
-/** A required one- or two-line field of the row; outside a form it is never checked. */
-function EventTextField({ form, controller, onChanged, ...field }: EventTextFieldProps) {
-  const shared = { ...field, helperText: 'Dibutuhkan', obscureText: false, textInputAction: 'next' as const };
-  const text = useNotifierValue(controller);
-  if (form !== null) {
-    return (
-      <FormTextField
-        {...shared}
-        form={form}
-        controller={controller}
-        validator={required}
-        onChanged={onChanged}
-      />
-    );
-  }
-  return (
-    <CustomTextFormField
-      {...shared}
-      value={text}
-      validator={required}
-      autovalidateMode="disabled"
-      onChanged={(next) => {
-        controller.setValue(next);
-        onChanged?.();
-      }}
-    />
   );
 }
 
@@ -250,8 +198,4 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'flex-start' },
   dash: { paddingHorizontal: 12, paddingTop: 24 },
   timeColumn: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLabel: { flex: 1, marginRight: 12 },
-  switchBox: { height: 24, justifyContent: 'center', alignItems: 'flex-end' },
-  switch: { transform: [{ scale: 0.6 }] },
 });

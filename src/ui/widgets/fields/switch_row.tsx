@@ -1,0 +1,46 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { ValueNotifier } from '@/helper/value_notifier';
+import { textTheme } from '@/theme/app_theme';
+import { colors } from '@/theme/colors';
+import { copyWith } from '@/theme/text_styles';
+import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
+
+export interface SwitchRowProps {
+  label: string;
+  /** The flag the switch shows and sets. */
+  notifier: ValueNotifier<boolean>;
+  /** The switch's accessible name when it differs from the label. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12 });
+
+/** A label filling the row and a small black switch at its right end. */
+export function SwitchRow({ label, notifier, accessibilityLabel, testID }: SwitchRowProps) {
+  const on = useNotifierValue(notifier);
+  return (
+    <View style={styles.row}>
+      <Text style={[labelStyle, styles.label]}>{label}</Text>
+      <View style={styles.box}>
+        <Switch
+          accessibilityLabel={accessibilityLabel ?? label}
+          value={on}
+          onValueChange={(next) => notifier.setValue(next)}
+          trackColor={{ true: colors.black, false: colors.white }}
+          thumbColor={on ? colors.white : colors.black}
+          style={styles.switch}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { flex: 1, marginRight: 12 },
+  box: { height: 24, justifyContent: 'center', alignItems: 'flex-end' },
+  switch: { transform: [{ scale: 0.6 }] },
+});
