@@ -106,8 +106,8 @@ module.exports = {
       from: { path: '^index\\.ts$' },
       to: {
         path: '^src/',
-        // The editor's event section is built ahead of the editor page, which will reach it.
-        pathNot: [TESTS, '\\.web\\.tsx?$', '^src/ui/widgets/editor/editor_event\\.tsx$'],
+        // The editor's sections are built ahead of the editor page, which will reach them.
+        pathNot: [TESTS, '\\.web\\.tsx?$', '^src/ui/widgets/editor/editor_(event|section)\\.tsx$'],
         reachable: false,
       },
     },
