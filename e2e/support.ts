@@ -91,3 +91,9 @@ export async function criticalViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
 }
+
+/** Plays support answering the ticket `id` with `message` (the user gets no push message for it). */
+export async function answerTicket(page: Page, id: string, message: string): Promise<void> {
+  const reply = await page.request.post(`/__control/tickets/${id}/answer`, { data: { message } });
+  expect(reply.ok()).toBe(true);
+}
