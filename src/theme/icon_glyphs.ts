@@ -32,6 +32,8 @@ export const ICON_CODE_POINTS = {
   'file-document-edit-outline': 0xf0dc9,
   'file-document-outline': 0xf09ee,
   'format-quote-open': 0xf0757,
+  'gesture-swipe-horizontal': 0xf0abf,
+  'gesture-swipe-vertical': 0xf0ac0,
   'gift-outline': 0xf02a1,
   google: 0xf02ad,
   heart: 0xf02d1,

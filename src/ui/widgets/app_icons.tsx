@@ -105,6 +105,9 @@ const NAMED_GLYPHS = {
   celebrate: 'party-popper',
   rule: 'check-circle-outline',
   star: 'star-circle-outline',
+  /** the theme layouts: one page scrolled up and down, pages swiped sideways */
+  singlePage: 'gesture-swipe-vertical',
+  multiPage: 'gesture-swipe-horizontal',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

@@ -15,8 +15,12 @@ import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
+import { EditorGift } from '@/ui/widgets/editor/editor_gift';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
+import { EditorHealthProtocol } from '@/ui/widgets/editor/editor_health_protocol';
+import { EditorMusic } from '@/ui/widgets/editor/editor_music';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
+import { EditorTheme } from '@/ui/widgets/editor/editor_theme';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
 import { HolderView } from '@/ui/widgets/page/holder_view';
@@ -130,7 +134,7 @@ export function EditorPage() {
                 >
                   {[
                     <SectionData key="data" model={model} {...catalogue} />,
-                    <SectionTheme key="theme" />,
+                    <SectionTheme key="theme" model={model} themes={catalogue.themes} />,
                     <SectionInfo
                       key="info"
                       expired={invitation.expired}
@@ -193,7 +197,8 @@ function SectionData({
   titles,
   contents,
   quotes,
-}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes'>) {
+  musics,
+}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes' | 'musics'>) {
   return (
     <PageScroll>
       <Showcase showcaseKey={model.titleTourKey} {...TOUR.title}>
@@ -203,13 +208,20 @@ function SectionData({
       <EditorEvent {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
+      <EditorHealthProtocol {...model} />
+      <EditorMusic {...model} musics={musics} />
+      <EditorGift {...model} />
     </PageScroll>
   );
 }
 
 /** The look sections, top to bottom. */
-function SectionTheme() {
-  return <PageScroll>{null}</PageScroll>;
+function SectionTheme({ model, themes }: { model: EditorModel } & Pick<BuilderModel, 'themes'>) {
+  return (
+    <PageScroll>
+      <EditorTheme {...model} themes={themes} />
+    </PageScroll>
+  );
 }
 
 /** The invitation's two periods: until when it is online, and until when it may be edited. */
