@@ -46,6 +46,11 @@ export const config = {
   restTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS, 30_000),
   /** A web-font service that serves theme families by name; none when empty. */
   fontServiceUrl: setting(process.env.EXPO_PUBLIC_FONT_SERVICE_URL, ''),
+  /**
+   * The browser map's tiles: a template with "{z}", "{x}", "{y}" and "{type}" ("normal" or
+   * "hybrid"). The phone's map draws its own.
+   */
+  mapTileUrl: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, STAND_IN_HOST + '/tiles/{type}/{z}/{x}/{y}.svg'),
 } as const;
 
 export type AppConfig = typeof config;

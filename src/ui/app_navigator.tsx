@@ -29,6 +29,7 @@ import {
   errorPage,
   identifierPage,
   invitationPage,
+  locationPickerPage,
   promoPage,
   successPage,
   transactionListPage,
@@ -77,6 +78,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/share-message': shareMessagePage.Page,
   '/payment': paymentPage.Page,
   '/transaction-detail': transactionDetailPage.Page,
+  '/location-picker': locationPickerPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

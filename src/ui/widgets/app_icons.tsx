@@ -105,6 +105,10 @@ const NAMED_GLYPHS = {
   celebrate: 'party-popper',
   rule: 'check-circle-outline',
   star: 'star-circle-outline',
+  /** the location picker's centre pin, my-location and map-type buttons */
+  pin: 'map-marker',
+  myLocation: 'crosshairs-gps',
+  mapType: 'layers-outline',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

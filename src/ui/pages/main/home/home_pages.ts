@@ -24,3 +24,7 @@ export const transactionListPage = lazyPage(
   () => import('../profile/transaction_list_page').then((module) => module.TransactionListPage),
   APP_FACES,
 );
+export const locationPickerPage = lazyPage(
+  () => import('./location_picker_page').then((module) => module.LocationPickerRoute),
+  APP_FACES,
+);
