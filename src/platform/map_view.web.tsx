@@ -64,5 +64,12 @@ export function MapView({
     tiles.current?.setUrl(tileUrlOf(mapType));
   }, [mapType]);
 
-  return <div ref={host} data-testid={testID} style={{ flex: 1, width: '100%', height: '100%' }} />;
+  // Its own stacking context: the map's layers never cover the views laid over it.
+  return (
+    <div
+      ref={host}
+      data-testid={testID}
+      style={{ flex: 1, width: '100%', height: '100%', position: 'relative', zIndex: 0 }}
+    />
+  );
 }

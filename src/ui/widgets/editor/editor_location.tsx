@@ -40,10 +40,11 @@ export function EditorLocation({ locationLatNotifier, locationLongNotifier }: Ed
         labelColor={colors.black}
         borderColor={colors.black}
         onPressed={() => void change()}
+        style={styles.button}
         testID="editor-location-change"
       />
     </EditorSection>
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 24 } });
+const styles = StyleSheet.create({ gap: { height: 24 }, button: { alignSelf: 'stretch' } });
