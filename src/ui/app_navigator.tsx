@@ -26,6 +26,7 @@ import {
 } from './pages/account_pages';
 import {
   builderPage,
+  editorPage,
   errorPage,
   identifierPage,
   invitationPage,
@@ -78,6 +79,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/share-message': shareMessagePage.Page,
   '/payment': paymentPage.Page,
   '/transaction-detail': transactionDetailPage.Page,
+  '/editor': editorPage.Page,
   '/location-picker': locationPickerPage.Page,
 };
 

@@ -18,6 +18,5 @@ export function addTestPages(): void {
     '/specimens': testPage(() => import('./widget_specimens_page')),
     '/renderer-specimens': testPage(() => import('./renderer_specimens_page')),
     '/preview-door': testPage(() => import('./preview_door_page')),
-    '/location-door': testPage(() => import('./location_door_page')),
   });
 }

@@ -24,6 +24,10 @@ export const transactionListPage = lazyPage(
   () => import('../profile/transaction_list_page').then((module) => module.TransactionListPage),
   APP_FACES,
 );
+export const editorPage = lazyPage(
+  () => import('./editor_page').then((module) => module.EditorPage),
+  APP_FACES,
+);
 export const locationPickerPage = lazyPage(
   () => import('./location_picker_page').then((module) => module.LocationPickerRoute),
   APP_FACES,
