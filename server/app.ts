@@ -13,6 +13,7 @@ import { registerCommerce } from './routes/commerce';
 import { registerGuests } from './routes/guests';
 import { registerInvitations } from './routes/invitations';
 import { registerSupport } from './routes/support';
+import { registerTiles } from './routes/tiles';
 import { registerWebsite } from './routes/website';
 import { createState, type ServerState } from './state';
 
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerInvitations(app, state);
   registerSupport(app, state);
   registerWebsite(app, state);
+  registerTiles(app);
 
   /**
    * The stand-in's own pictures and songs. The web build's files under /assets have routes of their

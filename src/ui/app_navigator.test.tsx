@@ -137,8 +137,7 @@ const ROUTE_PAGES: Record<keyof RootStackParamList, string | null> = {
   // Its page draws nothing while the service is not under maintenance, as here.
   '/maintenance': '',
   '/editor': 'editor-page',
-  // The location picker is still to come; its line goes when it lands.
-  '/location-picker': null,
+  '/location-picker': 'location-picker-page',
   '/identifier': 'identifier-page',
   '/preview': 'preview-page',
   '/payment': 'payment-page',

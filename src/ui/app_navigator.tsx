@@ -30,6 +30,7 @@ import {
   errorPage,
   identifierPage,
   invitationPage,
+  locationPickerPage,
   promoPage,
   successPage,
   transactionListPage,
@@ -84,6 +85,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/help-detail': helpDetailPage.Page,
   '/ticket': ticketPage.Page,
   '/ticket-detail': ticketDetailPage.Page,
+  '/location-picker': locationPickerPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

@@ -3,6 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { locator } from '@/helper/locator';
 import { AppVersionInfo } from '@/platform/app_version';
 import { ClipboardClient } from '@/platform/clipboard';
+import { DeviceLocation } from '@/platform/device_location';
 import { ExternalOpener } from '@/platform/external_opener';
 import { ShareSheet } from '@/platform/share_sheet';
 
@@ -12,6 +13,7 @@ export interface PlatformServices {
   readonly opener: () => ExternalOpener;
   readonly clipboard: () => ClipboardClient;
   readonly shareSheet: () => ShareSheet;
+  readonly deviceLocation: () => DeviceLocation;
 }
 
 const fromLocator: PlatformServices = {
@@ -19,6 +21,7 @@ const fromLocator: PlatformServices = {
   opener: () => locator.get(ExternalOpener),
   clipboard: () => locator.get(ClipboardClient),
   shareSheet: () => locator.get(ShareSheet),
+  deviceLocation: () => locator.get(DeviceLocation),
 };
 
 const PlatformContext = createContext<PlatformServices>(fromLocator);

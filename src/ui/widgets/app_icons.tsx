@@ -108,6 +108,10 @@ const NAMED_GLYPHS = {
   /** the theme layouts: one page scrolled up and down, pages swiped sideways */
   singlePage: 'gesture-swipe-vertical',
   multiPage: 'gesture-swipe-horizontal',
+  /** the location picker's centre pin, my-location and map-type buttons */
+  pin: 'map-marker',
+  myLocation: 'crosshairs-gps',
+  mapType: 'layers-outline',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

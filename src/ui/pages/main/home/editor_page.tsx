@@ -19,6 +19,7 @@ import { EditorGift } from '@/ui/widgets/editor/editor_gift';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
 import { EditorHealthProtocol } from '@/ui/widgets/editor/editor_health_protocol';
 import { EditorMusic } from '@/ui/widgets/editor/editor_music';
+import { EditorLocation } from '@/ui/widgets/editor/editor_location';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
 import { EditorTheme } from '@/ui/widgets/editor/editor_theme';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
@@ -206,6 +207,7 @@ function SectionData({
       </Showcase>
       <EditorQuote {...model} quotes={quotes} />
       <EditorEvent {...model} />
+      <EditorLocation {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
       <EditorHealthProtocol {...model} />
