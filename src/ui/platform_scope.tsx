@@ -4,6 +4,8 @@ import { locator } from '@/helper/locator';
 import { AppVersionInfo } from '@/platform/app_version';
 import { ClipboardClient } from '@/platform/clipboard';
 import { ExternalOpener } from '@/platform/external_opener';
+import { ImageEditor } from '@/platform/image_editor';
+import { ImageFilePicker } from '@/platform/image_file_picker';
 import { ShareSheet } from '@/platform/share_sheet';
 
 /** The platform layers that pages use directly, each read when a page first asks for it. */
@@ -12,6 +14,8 @@ export interface PlatformServices {
   readonly opener: () => ExternalOpener;
   readonly clipboard: () => ClipboardClient;
   readonly shareSheet: () => ShareSheet;
+  readonly imagePicker: () => ImageFilePicker;
+  readonly imageEditor: () => ImageEditor;
 }
 
 const fromLocator: PlatformServices = {
@@ -19,6 +23,8 @@ const fromLocator: PlatformServices = {
   opener: () => locator.get(ExternalOpener),
   clipboard: () => locator.get(ClipboardClient),
   shareSheet: () => locator.get(ShareSheet),
+  imagePicker: () => locator.get(ImageFilePicker),
+  imageEditor: () => locator.get(ImageEditor),
 };
 
 const PlatformContext = createContext<PlatformServices>(fromLocator);

@@ -140,6 +140,12 @@ export const testPlatform = (changes: Partial<PlatformServices> = {}): PlatformS
   opener: () => ({ open: async () => true }),
   clipboard: () => ({ setText: async () => undefined }),
   shareSheet: () => ({ share: async () => 'shared' as const }),
+  imagePicker: () => ({ pickImage: async () => null }),
+  imageEditor: () => ({
+    cropToFile: async () => {
+      throw new Error('no picture is cropped in this test');
+    },
+  }),
   ...changes,
 });
 

@@ -105,6 +105,10 @@ const NAMED_GLYPHS = {
   celebrate: 'party-popper',
   rule: 'check-circle-outline',
   star: 'star-circle-outline',
+  /** the badge of a picture slot */
+  pickPhoto: 'camera-outline',
+  /** confirm a screen's choice */
+  done: 'check',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;
