@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { RequiredTextField } from '@/ui/widgets/fields/required_text_field';
+import { PictureSlot } from '@/ui/widgets/picture_slot';
 
 export interface StoryFieldProps {
   /** The last row: no line under it. */
@@ -22,13 +23,8 @@ export interface StoryFieldProps {
 const headerStyle = copyWith(textTheme.titleSmall, { fontSize: 14 });
 
 /** One part of the couple's story: its picture, title and text; every part can be deleted. */
-export function StoryField({
-  isLast,
-  titleController,
-  descriptionController,
-  number,
-  onDelete,
-}: StoryFieldProps) {
+export function StoryField(props: StoryFieldProps) {
+  const { isLast, titleController, descriptionController, imageNotifier, number, onDelete } = props;
   return (
     <View style={[styles.block, !isLast && styles.divided]} testID={`story-field-${number}`}>
       <View style={styles.header}>
@@ -43,6 +39,13 @@ export function StoryField({
           <AppIcon icon="delete" size={20} color={colors.black87} />
         </Pressable>
       </View>
+      <PictureSlot
+        notifier={imageNotifier}
+        use="story"
+        shape="round"
+        label={`Foto bagian ${number}`}
+        testID={`story-picture-${number}`}
+      />
       <RequiredTextField
         form={null}
         controller={titleController}

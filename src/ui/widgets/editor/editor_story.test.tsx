@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { config } from '@/config';
 import { ImageDataModel } from '@/core/models/image_data_model';
 import { StoryDataModel } from '@/core/models/invitation_data_model';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
+import { ScriptedPictureStep, WithPictureStep } from '@test/support/scripted_picture_step';
 import { EditorStory } from './editor_story';
 import { STORY_SAMPLE_PICTURE_PATH, type StoryMembers } from './story_parts';
 
@@ -31,8 +32,12 @@ function membersWith(...titles: string[]): StoryMembers {
   };
 }
 
-function drawOpen(members: StoryMembers, stories = TEMPLATES) {
-  render(<EditorStory {...members} stories={stories} />);
+function drawOpen(members: StoryMembers, stories = TEMPLATES, step = new ScriptedPictureStep()) {
+  render(
+    <WithPictureStep step={step}>
+      <EditorStory {...members} stories={stories} />
+    </WithPictureStep>,
+  );
   fireEvent.press(screen.getByText('Kisah Kami'));
 }
 
@@ -107,5 +112,24 @@ describe('EditorStory', () => {
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
     expect(parts(members)[0]).toMatchObject({ title: 'Pertama kali', description: '' });
     expect(members.storyEnabledNotifier.value).toBe(true);
+  });
+
+  it.each([
+    ["a cropped picture replaces that part's picture only", 'file:///cache/story.jpg', 'temp'],
+    ['backing out keeps the picture', null, 'url'],
+    ['an error of the step keeps the picture', new Error('cropper failed'), 'url'],
+  ])('%s', async (_case, answer, type) => {
+    const members = membersWith('A', 'B');
+    const [first, second] = members.storyImageNotifiers.map((notifier) => notifier.value);
+    const step = new ScriptedPictureStep(answer);
+    drawOpen(members, TEMPLATES, step);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Foto bagian 2' })));
+    expect(step.uses).toEqual(['story']);
+    expect(members.storyImageNotifiers[0].value).toBe(first);
+    const picture = members.storyImageNotifiers[1].value;
+    expect(picture.type).toBe(type);
+    if (type === 'url') expect(picture).toBe(second);
+    else expect(picture.path).toBe(answer);
+    expect(screen.queryAllByTestId('image-viewer-file')).toHaveLength(type === 'temp' ? 1 : 0);
   });
 });
