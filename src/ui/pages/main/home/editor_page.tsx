@@ -15,8 +15,10 @@ import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
+import { EditorGallery } from '@/ui/widgets/editor/editor_gallery';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
+import { EditorStory } from '@/ui/widgets/editor/editor_story';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
 import { HolderView } from '@/ui/widgets/page/holder_view';
@@ -193,7 +195,8 @@ function SectionData({
   titles,
   contents,
   quotes,
-}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes'>) {
+  stories,
+}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes' | 'stories'>) {
   return (
     <PageScroll>
       <Showcase showcaseKey={model.titleTourKey} {...TOUR.title}>
@@ -203,6 +206,8 @@ function SectionData({
       <EditorEvent {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
+      <EditorGallery {...model} />
+      <EditorStory {...model} stories={stories} />
     </PageScroll>
   );
 }
