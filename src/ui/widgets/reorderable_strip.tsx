@@ -135,7 +135,7 @@ export function ReorderableStrip<T extends object>({
       scrollEnabled={drag === null}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: sidePadding }}
-      style={{ height: extent }}
+      style={[styles.strip, { height: extent }]}
       testID={testID}
     >
       {items.map((item, index) => (
@@ -199,6 +199,7 @@ function StripCell<T extends object>({
 }
 
 const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   lifted: { zIndex: 1, opacity: 0.85 },
   fill: { flex: 1 },
 });

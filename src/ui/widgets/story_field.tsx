@@ -68,7 +68,7 @@ export function StoryField(props: StoryFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: 12 },
+  block: { paddingBottom: 12, alignSelf: 'stretch' },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   delete: { padding: 8 },

@@ -55,6 +55,7 @@ export function EditorGallery(gallery: EditorGalleryProps) {
           labelColor={colors.black}
           borderColor={colors.black}
           onPressed={() => void pick('gallery', (image) => addGalleryPhoto(gallery, image))}
+          style={styles.strip}
           testID="gallery-add"
         />
       </View>
@@ -96,9 +97,10 @@ function GalleryPhoto({
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: 12 },
+  padded: { paddingHorizontal: 12, alignSelf: 'stretch' },
+  strip: { alignSelf: 'stretch' },
   gap: { height: 24 },
-  empty: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  empty: { height: 64, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 0,

@@ -48,6 +48,7 @@ export function EditorStory({ stories, ...parts }: EditorStoryProps) {
         labelColor={colors.black}
         borderColor={colors.black}
         onPressed={() => addStoryPart(parts, stories)}
+        style={styles.stretch}
         testID="story-add"
       />
     </EditorSection>
@@ -56,5 +57,6 @@ export function EditorStory({ stories, ...parts }: EditorStoryProps) {
 
 const styles = StyleSheet.create({
   gap: { height: 24 },
-  empty: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  empty: { height: 64, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
 });
