@@ -105,6 +105,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/sdd2.png': 'fixed-countdown-dark.png',
     // The promo page's banner; one of the seed covers stands in for it.
     '/uploads/app/banner.jpg': 'cover-2.png',
+    // The sample picture of a new part of the story.
+    '/storage/app/public/assets/couple-2.png': 'story-2.png',
   };
   for (const [address, name] of Object.entries(fixedPictures)) {
     app.get(address, async (_request, reply) =>

@@ -140,6 +140,7 @@ describe('the pictures of the seed data', () => {
       '/sdd.png',
       '/sdd2.png',
       '/uploads/app/banner.jpg',
+      '/storage/app/public/assets/couple-2.png',
     ];
     for (const own of [...ownPaths, '/assets/default-profile.png', ...fixed]) {
       const reply = await fetch(`${server.url}${own}`);

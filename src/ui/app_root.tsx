@@ -6,6 +6,7 @@ import { paperTheme } from '@/theme/paper_theme';
 import { AppNavigator } from './app_navigator';
 import { AppProviders } from './app_providers';
 import { LocaleScope } from './locale_scope';
+import { PictureStepHost } from './picture_step_host';
 import { PickerHost } from './widgets/fields/pickers';
 import { DialogProvider } from './widgets/page/page_dialog';
 import { SnackBarProvider } from './widgets/page/snack_bar';
@@ -21,9 +22,11 @@ export function AppRoot({ resetAtLogout }: { resetAtLogout: LogoutReset }) {
             <SnackBarProvider>
               <DialogProvider>
                 <PickerHost>
-                  <ShowCaseWidget>
-                    <AppNavigator />
-                  </ShowCaseWidget>
+                  <PictureStepHost>
+                    <ShowCaseWidget>
+                      <AppNavigator />
+                    </ShowCaseWidget>
+                  </PictureStepHost>
                 </PickerHost>
               </DialogProvider>
             </SnackBarProvider>

@@ -5,6 +5,8 @@ import { AppVersionInfo } from '@/platform/app_version';
 import { ClipboardClient } from '@/platform/clipboard';
 import { DeviceLocation } from '@/platform/device_location';
 import { ExternalOpener } from '@/platform/external_opener';
+import { ImageEditor } from '@/platform/image_editor';
+import { ImageFilePicker } from '@/platform/image_file_picker';
 import { ShareSheet } from '@/platform/share_sheet';
 
 /** The platform layers that pages use directly, each read when a page first asks for it. */
@@ -14,6 +16,8 @@ export interface PlatformServices {
   readonly clipboard: () => ClipboardClient;
   readonly shareSheet: () => ShareSheet;
   readonly deviceLocation: () => DeviceLocation;
+  readonly imagePicker: () => ImageFilePicker;
+  readonly imageEditor: () => ImageEditor;
 }
 
 const fromLocator: PlatformServices = {
@@ -22,6 +26,8 @@ const fromLocator: PlatformServices = {
   clipboard: () => locator.get(ClipboardClient),
   shareSheet: () => locator.get(ShareSheet),
   deviceLocation: () => locator.get(DeviceLocation),
+  imagePicker: () => locator.get(ImageFilePicker),
+  imageEditor: () => locator.get(ImageEditor),
 };
 
 const PlatformContext = createContext<PlatformServices>(fromLocator);

@@ -142,6 +142,12 @@ export const testPlatform = (changes: Partial<PlatformServices> = {}): PlatformS
   clipboard: () => ({ setText: async () => undefined }),
   shareSheet: () => ({ share: async () => 'shared' as const }),
   deviceLocation: () => new ScriptedDeviceLocation(),
+  imagePicker: () => ({ pickImage: async () => null }),
+  imageEditor: () => ({
+    cropToFile: async () => {
+      throw new Error('no picture is cropped in this test');
+    },
+  }),
   ...changes,
 });
 

@@ -112,6 +112,10 @@ const NAMED_GLYPHS = {
   pin: 'map-marker',
   myLocation: 'crosshairs-gps',
   mapType: 'layers-outline',
+  /** the badge of a picture slot */
+  pickPhoto: 'camera-outline',
+  /** confirm a screen's choice */
+  done: 'check',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconCodePoint = keyof typeof GLYPHS;

@@ -15,12 +15,14 @@ import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
+import { EditorGallery } from '@/ui/widgets/editor/editor_gallery';
 import { EditorGift } from '@/ui/widgets/editor/editor_gift';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
 import { EditorHealthProtocol } from '@/ui/widgets/editor/editor_health_protocol';
 import { EditorMusic } from '@/ui/widgets/editor/editor_music';
 import { EditorLocation } from '@/ui/widgets/editor/editor_location';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
+import { EditorStory } from '@/ui/widgets/editor/editor_story';
 import { EditorTheme } from '@/ui/widgets/editor/editor_theme';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
@@ -198,8 +200,9 @@ function SectionData({
   titles,
   contents,
   quotes,
+  stories,
   musics,
-}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes' | 'musics'>) {
+}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes' | 'stories' | 'musics'>) {
   return (
     <PageScroll>
       <Showcase showcaseKey={model.titleTourKey} {...TOUR.title}>
@@ -210,6 +213,8 @@ function SectionData({
       <EditorLocation {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
+      <EditorGallery {...model} />
+      <EditorStory {...model} stories={stories} />
       <EditorHealthProtocol {...model} />
       <EditorMusic {...model} musics={musics} />
       <EditorGift {...model} />
