@@ -108,12 +108,8 @@ beforeEach(async () => {
   }
 });
 
-/**
- * Every route of the app and the test id of the page it opens ("" for a page that draws nothing
- * here). Null marks a route whose page is still being built: it opens the placeholder page, which
- * shows the route's name.
- */
-const ROUTE_PAGES: Record<keyof RootStackParamList, string | null> = {
+/** Every route of the app and the test id of the page it opens ("" for a page that draws nothing here). */
+const ROUTE_PAGES: Record<keyof RootStackParamList, string> = {
   '/': 'splash-page',
   '/welcome': 'welcome-page',
   '/register': 'register-page',
@@ -198,7 +194,7 @@ describe('MyApp', () => {
     expect(analytics.screenViews).toEqual(['/']);
   });
 
-  it('opens the real page of every route, but for the one still awaiting its page', async () => {
+  it('opens the real page of every route', async () => {
     await openApp();
     for (const [name, pageId] of Object.entries(ROUTE_PAGES)) {
       // Each route alone, so no page below it can move the stack meanwhile; a page whose code and
@@ -207,13 +203,8 @@ describe('MyApp', () => {
         navigationRef.reset({ index: 0, routes: [{ name: name as PageRoute, params: paramsOf(name) }] }),
       );
       const shown = { includeHiddenElements: true };
-      if (pageId === null) {
-        expect(await screen.findByTestId('route-name', shown, { timeout: 5000 })).toHaveTextContent(name);
-      } else {
-        if (pageId !== '') expect(await screen.findByTestId(pageId, shown, { timeout: 5000 })).toBeTruthy();
-        expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-        expect(screen.queryByTestId('route-name', shown)).toBeNull();
-      }
+      if (pageId !== '') expect(await screen.findByTestId(pageId, shown, { timeout: 5000 })).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
   }, 60_000);
 

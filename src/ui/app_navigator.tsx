@@ -14,7 +14,7 @@ import { attachNavigatorToBackKey } from '@/platform/back_key';
 import { colors } from '@/theme/colors';
 import { APP_FACES } from '@/theme/page_faces';
 import { addedPages, type AddedRoute } from './added_pages';
-import { lazyPage, withFaces } from './lazy_page';
+import { lazyPage } from './lazy_page';
 import { AnalyticsObserver } from './analytics_observer';
 import {
   changePasswordPage,
@@ -37,7 +37,6 @@ import {
 } from './pages/main/home/home_pages';
 import { helpDetailPage, helpPage, ticketDetailPage, ticketPage } from './pages/main/help/help_pages';
 import { paymentPage, transactionDetailPage } from './pages/main/plan/plan_pages';
-import { PlaceholderPage } from './pages/placeholder_page';
 import { contactEditPage, contactPage, shareMessagePage } from './pages/share/share_pages';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
@@ -56,7 +55,7 @@ const Stack = createNativeStackNavigator<RootStackParamList & Record<AddedRoute,
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The pages built so far; every other route opens the placeholder page until its page exists. */
-const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
+const PAGES: Record<keyof RootStackParamList, ComponentType> = {
   '/': SplashPage,
   '/welcome': welcomePage.Page,
   '/main': mainPage.Page,
@@ -87,8 +86,6 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/ticket-detail': ticketDetailPage.Page,
   '/location-picker': locationPickerPage.Page,
 };
-
-const Placeholder = withFaces(PlaceholderPage, APP_FACES);
 
 /** On the web, a page that the build added opens at its own address; the app starts at "/" otherwise. */
 function startRoute(): keyof RootStackParamList | AddedRoute {
@@ -126,7 +123,7 @@ export function AppNavigator() {
       <Suspense fallback={null}>
         <Stack.Navigator initialRouteName={startRoute()} screenOptions={{ headerShown: false }}>
           {[...TABLE_ROUTES, ...PAGE_ROUTES].map((name) => (
-            <Stack.Screen key={name} name={name} component={PAGES[name] ?? Placeholder} />
+            <Stack.Screen key={name} name={name} component={PAGES[name]} />
           ))}
           {Object.entries(addedPages()).map(([name, page]) => (
             <Stack.Screen key={name} name={name as AddedRoute} component={page} />

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 
 import type { Face } from '@/theme/bundled_face';
-import { loadFaces, useFaces } from '@/theme/use_faces';
+import { loadFaces } from '@/theme/use_faces';
 import { CustomError } from '@/ui/widgets/custom_error';
 import { RetryBoundary, retryableLazy } from './retry_boundary';
 
@@ -36,16 +36,4 @@ export function lazyPage<Props extends object = object>(
     );
   }
   return { Page, preload: () => void fetch().catch(() => undefined) };
-}
-
-/** A page that shows once its faces are loaded (or cannot be); until then its bare background. */
-export function withFaces<Props extends object>(
-  Page: ComponentType<Props>,
-  faces: readonly Face[],
-): ComponentType<Props> {
-  function PageWithFaces(props: Props) {
-    return useFaces(faces) ? <Page {...props} /> : null;
-  }
-  PageWithFaces.displayName = `withFaces(${Page.displayName ?? Page.name})`;
-  return PageWithFaces;
 }

@@ -9,6 +9,8 @@ import { ScriptedPictureStep, WithPictureStep } from '@test/support/scripted_pic
 import { EditorStory } from './editor_story';
 import { STORY_SAMPLE_PICTURE_PATH, type StoryMembers } from './story_parts';
 
+jest.mock('@/ui/widgets/cached_network_image', () => jest.requireActual('@test/support/cached_image_stub'));
+
 const TEMPLATES = [
   new StoryDataModel({
     title: 'Perkenalan',
