@@ -106,8 +106,7 @@ module.exports = {
       from: { path: '^index\\.ts$' },
       to: {
         path: '^src/',
-        // The editor's sections are built ahead of the editor page, which will reach them.
-        pathNot: [TESTS, '\\.web\\.tsx?$', '^src/ui/widgets/editor/editor_(event|section)\\.tsx$'],
+        pathNot: [TESTS, '\\.web\\.tsx?$'],
         reachable: false,
       },
     },

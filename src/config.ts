@@ -51,6 +51,10 @@ export const config = {
   restTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS, 30_000),
   /** A web-font service that serves theme families by name; none when empty. */
   fontServiceUrl: setting(process.env.EXPO_PUBLIC_FONT_SERVICE_URL, ''),
+  /** The video site's watch-page address up to the video's ID, shown before the editor's video field. */
+  videoWatchPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_WATCH_PREFIX, 'https://www.youtube.com/watch?v='),
+  /** The ID of a public video that the editor's video field gives as its example. */
+  sampleVideoId: setting(process.env.EXPO_PUBLIC_SAMPLE_VIDEO_ID, 'aqz-KE-bpKQ'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -26,6 +26,7 @@ import {
 } from './pages/account_pages';
 import {
   builderPage,
+  editorPage,
   errorPage,
   identifierPage,
   invitationPage,
@@ -77,6 +78,7 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/share-message': shareMessagePage.Page,
   '/payment': paymentPage.Page,
   '/transaction-detail': transactionDetailPage.Page,
+  '/editor': editorPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

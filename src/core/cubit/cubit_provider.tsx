@@ -105,14 +105,12 @@ export type AppFlags = Pick<
 export const useAppFlags = (): AppFlags => useService(HiveService);
 export const usePushMessaging = () => useService(PushMessagingClient);
 
-/** The remote configuration's active values, read by key. */
+export const useLocalNotifications = () => useService(LocalNotificationService);
+
+/** The remote configuration's active values, read by key, as the start-up fetched them. */
 export type RemoteValues = Pick<RemoteConfigClient, 'getBool' | 'getString'>;
 
 export const useRemoteValues = (): RemoteValues => useService(RemoteConfigClient);
-export const useLocalNotifications = () => useService(LocalNotificationService);
-/** The switches of the remote configuration, as the start-up fetched them. */
-export const useRemoteConfig = (): Pick<RemoteConfigClient, 'getBool' | 'getString'> =>
-  useService(RemoteConfigClient);
 
 /** The holder's current state; the view rebuilds whenever a new state is emitted. */
 export function useCubitState<C extends AnyCubit>(type: Constructor<C>): StateOf<C> {

@@ -15,6 +15,15 @@ export interface QuoteItemProps {
   testID?: string;
 }
 
+/** The quote categories in the order of their first quote. */
+export function categoriesOf(quotes: readonly InvitationQuoteModel[]): string[] {
+  const categories: string[] = [];
+  for (const quote of quotes) {
+    if (quote.category !== null && !categories.includes(quote.category)) categories.push(quote.category);
+  }
+  return categories;
+}
+
 const sourceStyle = copyWith(textTheme.titleSmall, { fontSize: 14, textAlign: 'right' });
 
 /** One quote of the catalogue, with a check mark when it is the chosen one. Absent texts show empty. */

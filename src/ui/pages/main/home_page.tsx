@@ -10,7 +10,7 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
-  useRemoteConfig,
+  useRemoteValues,
   type AppFlags,
 } from '@/core/cubit/cubit_provider';
 import type { InvitationModel } from '@/core/cubit/invitation_cubit';
@@ -52,7 +52,7 @@ export function HomePage() {
   const transactions = useCubit(TransactionCubit);
   const state = useCubitState(CollectionCubit);
   const flags = useAppFlags();
-  const remoteConfig = useRemoteConfig();
+  const remoteConfig = useRemoteValues();
   const [showGreetingMessage] = useState(() => remoteConfig.getBool('show_greeting_message'));
   const [builderTourKey] = useState(() => new ShowcaseKey());
   // The tour is due once per sign-in; it is counted as shown as soon as the tab decides to show it.

@@ -1,16 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
@@ -42,17 +33,16 @@ import { FormModel, FormTextField } from '@/ui/widgets/page/form';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
+import { PageStrip } from '@/ui/widgets/page/page_strip';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
-import { QuoteItem } from '@/ui/widgets/quote_item';
+import { categoriesOf, QuoteItem } from '@/ui/widgets/quote_item';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 
 export const NO_QUOTE_MESSAGE = 'Silahkan pilih salah satu kutipan diatas.';
 export const INCOMPLETE_MESSAGE = 'Pastikan form diatas terisi semua.';
 
 const STEPS = 4;
-const STEP_MS = 500;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** Semarang, where a new invitation's map starts. */
 const START_LAT = -6.966667;
@@ -103,15 +93,6 @@ function newMembers(): Members {
     quoteTourKey: new ShowcaseKey(),
     nextTourKey: new ShowcaseKey(),
   };
-}
-
-/** The quote categories in the order of their first quote. */
-export function categoriesOf(quotes: readonly InvitationQuoteModel[]): string[] {
-  const categories: string[] = [];
-  for (const quote of quotes) {
-    if (quote.category !== null && !categories.includes(quote.category)) categories.push(quote.category);
-  }
-  return categories;
 }
 
 const profileOf = (partner: Partner) =>
@@ -227,7 +208,7 @@ export function BuilderPage() {
     <PageFrame scrolls={false} busy={saving} testID="builder-page">
       <HolderView state={state} onRetry={() => void builder.getBuilder(false)}>
         {({ builder: catalogue }) => (
-          <StepPager stepIndexNotifier={members.stepIndexNotifier}>
+          <PageStrip controller={members.stepIndexNotifier} pageTestID={(at) => `builder-step-${at + 1}`}>
             <QuoteStep catalogue={catalogue} members={members} onNext={nextFromQuote} />
             <PartnerStep
               number={2}
@@ -259,54 +240,10 @@ export function BuilderPage() {
               <View style={styles.actionGap} />
               <SectionAction onNext={finish} onPrev={back} />
             </StepPage>
-          </StepPager>
+          </PageStrip>
         )}
       </HolderView>
     </PageFrame>
-  );
-}
-
-/** The four steps side by side; only the step buttons move between them, never a swipe. */
-function StepPager({
-  stepIndexNotifier,
-  children,
-}: {
-  stepIndexNotifier: ValueNotifier<number>;
-  children: ReactNode[];
-}) {
-  const index = useNotifierValue(stepIndexNotifier);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: index,
-      duration: STEP_MS,
-      easing: easeIn,
-      useNativeDriver: false,
-    }).start();
-  }, [index, offset]);
-  return (
-    <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Animated.View
-        style={[
-          styles.strip,
-          { width: width * STEPS, transform: [{ translateX: Animated.multiply(offset, -width) }] },
-        ]}
-      >
-        {children.map((step, at) => (
-          <View
-            key={at}
-            style={{ width }}
-            aria-hidden={at !== index}
-            pointerEvents={at === index ? 'auto' : 'none'}
-            testID={`builder-step-${at + 1}`}
-          >
-            {step}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
   );
 }
 
@@ -544,10 +481,6 @@ function PartnerStep({
 }
 
 const styles = StyleSheet.create({
-  // On the web "clip": a hidden overflow can still be scrolled, and the browser scrolls it sideways to
-  // bring a focused field into view, which would shift the steps out of place.
-  pager: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
   stepper: { paddingTop: 12, gap: 6 },
   bars: { flexDirection: 'row', gap: 4 },
   bar: { flex: 1, height: 4 },

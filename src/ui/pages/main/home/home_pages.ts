@@ -24,3 +24,7 @@ export const transactionListPage = lazyPage(
   () => import('../profile/transaction_list_page').then((module) => module.TransactionListPage),
   APP_FACES,
 );
+export const editorPage = lazyPage(
+  () => import('./editor_page').then((module) => module.EditorPage),
+  APP_FACES,
+);
