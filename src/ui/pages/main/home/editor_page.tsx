@@ -14,9 +14,17 @@ import { argb, colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { EditorBride } from '@/ui/widgets/editor/editor_bride';
+import { EditorCover } from '@/ui/widgets/editor/editor_cover';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
+import { EditorGroom } from '@/ui/widgets/editor/editor_groom';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
+import { EditorGuestbook } from '@/ui/widgets/editor/editor_guestbook';
+import { EditorProfile } from '@/ui/widgets/editor/editor_profile';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
+import { EditorSocial } from '@/ui/widgets/editor/editor_social';
+import { EditorStoryConfig } from '@/ui/widgets/editor/editor_story_config';
+import { EditorThumbnail } from '@/ui/widgets/editor/editor_thumbnail';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
 import { HolderView } from '@/ui/widgets/page/holder_view';
@@ -130,7 +138,7 @@ export function EditorPage() {
                 >
                   {[
                     <SectionData key="data" model={model} {...catalogue} />,
-                    <SectionTheme key="theme" />,
+                    <SectionTheme key="theme" model={model} />,
                     <SectionInfo
                       key="info"
                       expired={invitation.expired}
@@ -200,6 +208,9 @@ function SectionData({
         <EditorTitle {...model} titles={titles} contents={contents} />
       </Showcase>
       <EditorQuote {...model} quotes={quotes} />
+      <EditorBride {...model} />
+      <EditorGroom {...model} />
+      <EditorSocial {...model} />
       <EditorEvent {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
@@ -208,8 +219,16 @@ function SectionData({
 }
 
 /** The look sections, top to bottom. */
-function SectionTheme() {
-  return <PageScroll>{null}</PageScroll>;
+function SectionTheme({ model }: { model: EditorModel }) {
+  return (
+    <PageScroll>
+      <EditorProfile {...model} />
+      <EditorStoryConfig {...model} />
+      <EditorGuestbook {...model} />
+      <EditorCover {...model} />
+      <EditorThumbnail {...model} />
+    </PageScroll>
+  );
 }
 
 /** The invitation's two periods: until when it is online, and until when it may be edited. */
