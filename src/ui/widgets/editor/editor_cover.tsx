@@ -12,6 +12,7 @@ export function EditorCover({ coverNotifier }: EditorCoverProps) {
     <PictureNoteSection
       title="Foto Cover"
       use="cover"
+      slotLabel="Ganti Foto Cover"
       notifier={coverNotifier}
       note="Foto yang akan digunakan sebagai gambar yang akan tampil pada cover."
     />

@@ -99,12 +99,14 @@ describe('"Sembunyikan Ucapan"', () => {
 const pictureSections = [
   {
     title: 'Foto Cover',
+    slotLabel: 'Ganti Foto Cover',
     use: 'cover',
     note: 'Foto yang akan digunakan sebagai gambar yang akan tampil pada cover.',
     draw: (notifier: ValueNotifier<ImageDataModel | null>) => <EditorCover coverNotifier={notifier} />,
   },
   {
     title: 'Thumbnail Share',
+    slotLabel: 'Ganti Thumbnail Share',
     use: 'thumbnail',
     note: 'Thumbnail yang akan digunakan sebagai gambar yang akan tampil ketika undangan disebar.',
     draw: (notifier: ValueNotifier<ImageDataModel | null>) => (
@@ -113,8 +115,8 @@ const pictureSections = [
   },
 ] as const;
 
-describe.each(pictureSections)('the $title section', ({ title, use, note, draw }) => {
-  const slot = () => screen.getAllByRole('button', { name: title }).at(-1)!;
+describe.each(pictureSections)('the $title section', ({ title, slotLabel, use, note, draw }) => {
+  const slot = () => screen.getByRole('button', { name: slotLabel });
 
   it('shows its note and, without a picture yet, an empty slot that takes a new one', async () => {
     const notifier = new ValueNotifier<ImageDataModel | null>(null);

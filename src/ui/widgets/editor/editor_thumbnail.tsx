@@ -12,6 +12,7 @@ export function EditorThumbnail({ thumbnailNotifier }: EditorThumbnailProps) {
     <PictureNoteSection
       title="Thumbnail Share"
       use="thumbnail"
+      slotLabel="Ganti Thumbnail Share"
       notifier={thumbnailNotifier}
       note="Thumbnail yang akan digunakan sebagai gambar yang akan tampil ketika undangan disebar."
     />

@@ -10,16 +10,18 @@ import { EditorSection } from './editor_section';
 export interface PictureNoteSectionProps {
   title: string;
   use: PictureUse;
+  /** The slot's accessible name. */
+  slotLabel: string;
   notifier: ValueNotifier<ImageDataModel | null>;
   note: string;
 }
 
 /** A section of one square picture slot and a note on where the picture shows. */
-export function PictureNoteSection({ title, use, notifier, note }: PictureNoteSectionProps) {
+export function PictureNoteSection({ title, use, slotLabel, notifier, note }: PictureNoteSectionProps) {
   return (
     <EditorSection title={title}>
       <View style={styles.slot}>
-        <PictureSlot notifier={notifier} use={use} shape="square" label={title} />
+        <PictureSlot notifier={notifier} use={use} shape="square" label={slotLabel} />
       </View>
       <Text style={[textTheme.bodySmall, styles.note]}>{note}</Text>
     </EditorSection>
