@@ -44,33 +44,64 @@ async function bigPhoto(page: Page) {
   return { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
 }
 
-/** Runs the step once on the bride's photo of the editor that `page` shows. */
+/**
+ * Runs the step once on the bride's photo of the editor that `page` shows. The times are the page's
+ * own clock: from the file input's change to the crop frame on screen, and from the tap on "Selesai"
+ * to the painted frame after the new picture reached the slot.
+ */
 export async function measurePickAndCrop(page: Page): Promise<PickAndCropTimes & { bytes: number }> {
   const editor = page.getByTestId('editor-page');
   const slot = editor.getByRole('button', { name: 'Foto Mempelai Wanita', exact: true });
   if (!(await slot.isVisible()))
     await editor.getByRole('button', { name: 'Mempelai Wanita', exact: true }).click();
   const file = await bigPhoto(page);
-  const before = await slot.innerHTML();
+  // tsx names the functions below with a helper of its own, which the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const cropReady = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        document.addEventListener(
+          'change',
+          (event) => {
+            const picked = event.timeStamp;
+            const check = () => {
+              if (document.querySelector('[data-testid="crop-frame"]') !== null) {
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - picked), 0));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
   const chooser = page.waitForEvent('filechooser');
   await slot.click();
-  const picked = performance.now();
   await (await chooser).setFiles(file);
-  const crop = page.getByTestId('crop-view');
-  await crop.getByTestId('crop-frame').waitFor();
-  const ready = performance.now();
-  const done = performance.now();
-  await crop.getByRole('button', { name: 'Selesai' }).click();
-  await page.waitForFunction(
-    (old) => {
-      const shown = document.querySelector('[aria-label="Foto Mempelai Wanita"]');
-      return shown !== null && shown.innerHTML !== old && shown.innerHTML.includes('blob:');
-    },
-    before,
-    { polling: 'raf' },
+  const toCropView = await cropReady;
+  const stored = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const shown = () => document.querySelector('[aria-label="Foto Mempelai Wanita"]')?.innerHTML ?? '';
+        const before = shown();
+        document.addEventListener(
+          'click',
+          (event) => {
+            const tapped = event.timeStamp;
+            const check = () => {
+              const now = shown();
+              if (now !== before && now.includes('blob:')) {
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
+      }),
   );
-  const stored = performance.now();
-  return { toCropView: ready - picked, toStored: stored - done, bytes: file.buffer.length };
+  await page.getByTestId('crop-view').getByRole('button', { name: 'Selesai' }).click();
+  return { toCropView, toStored: await stored, bytes: file.buffer.length };
 }
 
 async function openEditor(page: Page, host: string) {
