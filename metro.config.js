@@ -2,9 +2,12 @@
 // web build taking the WOFF2 of each font cut in assets/fonts/ where the app names the TrueType
 // the phone takes (scripts/subset_fonts.ts writes both); and the app's own icon family standing in
 // for the whole Material Design family that libraries (React Native Paper) import: only the app's
-// glyph map and its cut of the icon font ship.
+// glyph map and its cut of the icon font ship. The web export's shared modules are fetched in
+// parts, with the bundles that need them (scripts/shared_chunks.js), none before the first frame.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunkSplit } = require('./scripts/shared_chunks');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff', 'woff2'])];
@@ -28,5 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withSharedChunkSplit(config.serializer.customSerializer);
 
 module.exports = config;

@@ -232,7 +232,7 @@ test('every row of the profile tab opens its page; terms and privacy show the we
 
   const rows: [string, (page: Page) => Promise<void>][] = [
     ['Daftar Transaksi', (p) => expect(p.getByTestId('transaction-list-page')).toBeVisible()],
-    ['Bantuan', (p) => expect(p.getByTestId('route-name').last()).toHaveText('/help')],
+    ['Bantuan', (p) => expect(p.getByTestId('help-page')).toBeVisible()],
     ['Ganti Password', (p) => expect(p.getByTestId('change-password-page')).toBeVisible()],
     [
       'Syarat dan Ketentuan',

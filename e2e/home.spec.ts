@@ -4,6 +4,7 @@ import invitations from '../server/fixtures/invitations.json';
 import {
   criticalViolations,
   expect,
+  openPreviewOf,
   resetServer,
   screenshot,
   sendPush,
@@ -21,7 +22,11 @@ const ACCOUNTS = {
 type Account = keyof typeof ACCOUNTS;
 
 /** Starts the app signed in as `account`, with the tours of `toursSeen` already shown. */
-async function openHome(page: Page, account: Account, toursSeen = ['home', 'invitation', 'preview']) {
+async function openHome(
+  page: Page,
+  account: Account,
+  toursSeen = ['home', 'invitation', 'editor', 'preview'],
+) {
   const { token, ...user } = ACCOUNTS[account];
   const envelope = { result: { access_token: token, user_data: { ...user, sign_method: 'email' } } };
   const box: Record<string, unknown> = { user: JSON.stringify(envelope), access_token: token };
@@ -33,7 +38,6 @@ async function openHome(page: Page, account: Account, toursSeen = ['home', 'invi
 
 const home = (page: Page) => page.getByTestId('home-page');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
 
 /** Saves a new invitation through the API, as the builder does: the service puts it first, on trial. */
 async function createTrial(page: Page, token: string) {
@@ -142,7 +146,7 @@ test('"Lihat Undangan" shows the rendered invitation, whose browser button opens
   page,
   baseURL,
 }) => {
-  await openHome(page, 'rina', ['home', 'preview']);
+  await openHome(page, 'rina', ['home', 'editor', 'preview']);
   const card = page.getByTestId('invitation-item-rina-andi');
   await card.getByRole('button', { name: 'LIHAT UNDANGAN' }).click();
   const invitationPage = page.getByTestId('invitation-page');
@@ -168,7 +172,7 @@ test('"Lihat Undangan" shows the rendered invitation, whose browser button opens
   await page.getByTestId('invitation-panel-toggle').click();
   await expect.poll(async () => (await edit.boundingBox())?.x ?? 999).toBeLessThan(360 - 80);
   await edit.click();
-  await expect(routeOnTop(page)).toHaveText('/editor');
+  await expect(page.getByTestId('editor-page').getByText('Judul Undangan')).toBeVisible();
 
   // The second visit has no tour.
   await page.goBack();
@@ -182,9 +186,7 @@ test('a save refused because the edit period ended opens the edit-ended page, wh
   page,
 }) => {
   await openHome(page, 'dimas');
-  // The editor is still to come: its preview opens from the test build's door.
-  await page.goto('/preview-door');
-  await page.getByTestId('preview-door-maya-dimas').click();
+  await openPreviewOf(page, 'maya-dimas');
   await page.getByTestId('preview-save').click();
   const errorPage = page.getByTestId('error-page');
   await expect(errorPage.getByText('Masa Edit sudah berakhir')).toBeVisible();

@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
-import { expect, resetServer, screenshot, storedBox, test } from './support';
+import {
+  expect,
+  openPreviewOf,
+  resetServer,
+  screenshot,
+  signInBeforeStart,
+  storedBox,
+  test,
+} from './support';
 
 const RINA = 'stand-in-token';
-const DIMAS = 'stand-in-token-dimas';
 
 interface Received {
   method: string;
@@ -13,30 +20,18 @@ interface Received {
   parts?: { name: string; value?: string }[];
 }
 
-/** Signs the app in with a seed token before it starts (the box as the app keeps it in the browser). */
-async function signIn(page: Page, token: string, tourSeen = true) {
-  await page.addInitScript(
-    ([accessToken, seen]) => {
-      if (window.sessionStorage.getItem('signed-in') !== null) return;
-      window.sessionStorage.setItem('signed-in', '1');
-      // The road to the preview passes the invitation page, whose tour was shown on the way.
-      const box: Record<string, unknown> = { access_token: accessToken, invitation_showcase_opened: true };
-      if (seen) box.preview_showcase_opened = true;
-      window.localStorage.setItem('box:tb_app', JSON.stringify(box));
-    },
-    [token, tourSeen] as const,
-  );
+type Account = 'rina' | 'dimas';
+
+/** Signs the app in before it starts, with the tours of the road to the preview already shown. */
+async function signIn(page: Page, account: Account, tourSeen = true) {
+  await signInBeforeStart(page, account, ['home', 'invitation', 'editor', ...(tourSeen ? ['preview'] : [])]);
 }
 
 /** The preview on top: the invitation page below it draws the same invitation. */
 const preview = (page: Page) => page.getByTestId('preview-page');
 
-/** From the test build's door to the preview of one invitation, as the editor would open it. */
-async function openPreview(page: Page, identifier: string) {
-  await page.goto('/preview-door');
-  await page.getByTestId(`preview-door-${identifier}`).click();
-  await expect(page.getByTestId('preview-page')).toBeVisible();
-}
+/** The road to the preview of one invitation: home, the invitation, "Edit", "Lihat pratinjau". */
+const openPreview = openPreviewOf;
 
 /** Puts an invitation's content on the server through the upload, as a save from the app does. */
 async function upload(page: Page, token: string, id: string, data: unknown) {
@@ -65,16 +60,16 @@ const seedOf = (account: keyof typeof invitations, identifier: string) =>
 test.beforeEach(async ({ page }) => resetServer(page));
 
 const SEEDS = [
-  ...invitations['rina@contoh.id'].map((invitation) => ({ token: RINA, invitation })),
-  ...invitations['dimas@contoh.id'].map((invitation) => ({ token: DIMAS, invitation })),
+  ...invitations['rina@contoh.id'].map((invitation) => ({ account: 'rina' as const, invitation })),
+  ...invitations['dimas@contoh.id'].map((invitation) => ({ account: 'dimas' as const, invitation })),
 ];
 
-for (const { token, invitation } of SEEDS) {
+for (const { account, invitation } of SEEDS) {
   const layout = invitation.data.theme.category === 'single' ? 'single' : 'multi';
   test(`the seed invitation ${invitation.identifier} opens in the ${layout}-page preview`, async ({
     page,
   }) => {
-    await signIn(page, token);
+    await signIn(page, account);
     await openPreview(page, invitation.identifier);
     await expect(preview(page).getByTestId(`invitation-${layout}`)).toBeVisible();
     await expect(preview(page).getByTestId('cover-names').first()).toBeVisible();
@@ -84,7 +79,7 @@ for (const { token, invitation } of SEEDS) {
 }
 
 test('the multi-page layout moves page by page with its bar and the keyboard', async ({ page }) => {
-  await signIn(page, RINA);
+  await signIn(page, 'rina');
   await openPreview(page, 'sari-bayu');
   const pages = preview(page).getByTestId('invitation-pages');
   const shown = (name: string) =>
@@ -113,7 +108,7 @@ test('the multi-page layout moves page by page with its bar and the keyboard', a
 });
 
 test("the single page's bar brings its sections to the top", async ({ page }) => {
-  await signIn(page, RINA);
+  await signIn(page, 'rina');
   await openPreview(page, 'rina-andi');
   const list = preview(page).getByTestId('invitation-single-list');
   const topOf = async (testId: string) => {
@@ -140,7 +135,7 @@ test("the single page's bar brings its sections to the top", async ({ page }) =>
 test('"Simpan" sends the invitation as a multipart upload and returns to the invitation page', async ({
   page,
 }) => {
-  await signIn(page, RINA);
+  await signIn(page, 'rina');
   await openPreview(page, 'rina-andi');
   await preview(page).getByTestId('preview-save').click();
   await expect(preview(page).getByTestId('loading-overlay')).toBeVisible();
@@ -164,7 +159,7 @@ test('saving the second invitation of an account leaves the first as it was and 
 }) => {
   const [first, second] = invitations['rina@contoh.id'];
   const before = await listed(page, RINA);
-  await signIn(page, RINA);
+  await signIn(page, 'rina');
   await openPreview(page, second.identifier);
   await preview(page).getByTestId('preview-save').click();
   await expect(page.getByTestId('invitation-page')).toBeVisible();
@@ -193,7 +188,7 @@ test('saving the second invitation of an account leaves the first as it was and 
 });
 
 test('a save after the edit period has ended opens the error page', async ({ page }) => {
-  await signIn(page, DIMAS);
+  await signIn(page, 'dimas');
   await openPreview(page, 'maya-dimas');
   await preview(page).getByTestId('preview-save').click();
   await expect(page.getByTestId('error-page').getByText('Masa Edit sudah berakhir')).toBeVisible();
@@ -201,7 +196,7 @@ test('a save after the edit period has ended opens the error page', async ({ pag
 });
 
 test('the first preview points its tour at "Simpan"; the panel hides and comes back', async ({ page }) => {
-  await signIn(page, RINA, false);
+  await signIn(page, 'rina', false);
   await openPreview(page, 'rina-andi');
   await expect(page.getByText('Simpan Undangan')).toBeVisible();
   await screenshot(page, 'preview-tour');
@@ -222,7 +217,7 @@ test('the first preview points its tour at "Simpan"; the panel hides and comes b
 test('the tour flag the preview puts in the box survives a reload, so the tour runs once', async ({
   page,
 }) => {
-  await signIn(page, RINA, false);
+  await signIn(page, 'rina', false);
   await openPreview(page, 'rina-andi');
   await expect(page.getByText('Simpan Undangan')).toBeVisible();
   await expect.poll(async () => (await storedBox(page)).preview_showcase_opened).toBe(true);
@@ -262,7 +257,7 @@ for (const { category, type } of COVERS) {
     data.theme.cover.type = type;
     data.theme.cover.decorations = DECORATIONS;
     await upload(page, RINA, seedOf('rina@contoh.id', 'rina-andi')._id, data);
-    await signIn(page, RINA);
+    await signIn(page, 'rina');
     await openPreview(page, 'rina-andi');
     await expect(preview(page).getByTestId(`invitation-${category}`)).toBeVisible();
     await page.waitForLoadState('networkidle');

@@ -15,7 +15,10 @@ import {
   test,
 } from './support';
 
-const routeOnTop = (page: Page) => page.getByTestId('route-name').last();
+/** The help page and the ticket detail, which a "ticket" message opens over the shell. */
+const ticketPages = (page: Page) =>
+  page.locator('[data-testid="help-page"], [data-testid="ticket-detail-page"]');
+const ticketDetail = (page: Page) => page.getByTestId('ticket-detail-page').last();
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -108,7 +111,7 @@ test('a tapped "ticket" message opens help and the ticket; a tapped "guest" mess
 }) => {
   await openMainPage(page);
   await sendPush(page, { data: { type: 'ticket', id: 'tck-002' }, delivery: 'opened' });
-  await expect(routeOnTop(page)).toHaveText('/ticket-detail');
+  await expect(ticketDetail(page).getByText('Tiket TK-2026-0098')).toBeVisible();
   await expect
     .poll(() => apiRequests(page))
     .toEqual(expect.arrayContaining(['GET /api/v2/user/ticket', 'GET /api/v2/user/ticket/tck-002']));
@@ -116,7 +119,7 @@ test('a tapped "ticket" message opens help and the ticket; a tapped "guest" mess
 
   await sendPush(page, { data: { type: 'guest' }, delivery: 'opened' });
   await expect(page.getByTestId('message-page')).toBeVisible();
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(ticketPages(page)).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/message');
   await screenshot(page, 'shell-push-guest');
 });
@@ -127,16 +130,16 @@ test('the message that launched the app is handled when the main page opens, and
   await sendPush(page, { data: { type: 'ticket', id: 'tck-001' }, delivery: 'opened' });
   await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token' });
   await page.goto('/');
-  await expect(routeOnTop(page)).toHaveText('/ticket-detail', { timeout: 15_000 });
+  await expect(ticketDetail(page)).toBeVisible({ timeout: 15_000 });
   await page.goBack();
-  await expect(routeOnTop(page)).toHaveText('/help');
+  await expect(page.getByTestId('help-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('tab-page-4')).toBeVisible();
   // The launch message is spent: the next start opens the shell on its first tab, and nothing more.
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(ticketPages(page)).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket/tck-001');
 });
 
@@ -150,7 +153,7 @@ test('a message received in front reloads the list and leaves the pages alone', 
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket');
   expect(await apiRequests(page)).not.toContain('GET /api/v2/user/ticket/tck-001');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(ticketPages(page)).toHaveCount(0);
 });
 
 test('logout returns to the welcome page with every key of the box gone', async ({ page }) => {

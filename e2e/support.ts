@@ -91,3 +91,44 @@ export async function criticalViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
 }
+
+/** Plays support answering the ticket `id` with `message` (the user gets no push message for it). */
+export async function answerTicket(page: Page, id: string, message: string): Promise<void> {
+  const reply = await page.request.post(`/__control/tickets/${id}/answer`, { data: { message } });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The seed accounts as the app keeps them after a sign-in. */
+export const SEED_ACCOUNTS = {
+  rina: { token: 'stand-in-token', _id: 'usr-001', name: 'Rina Pratiwi', email: 'rina@contoh.id' },
+  dimas: { token: 'stand-in-token-dimas', _id: 'usr-002', name: 'Dimas Prasetyo', email: 'dimas@contoh.id' },
+};
+
+/** Signs `account` in before the app starts, with the tours of `toursSeen` already shown. */
+export async function signInBeforeStart(
+  page: Page,
+  account: keyof typeof SEED_ACCOUNTS,
+  toursSeen: string[] = ['home', 'invitation', 'editor', 'preview'],
+): Promise<void> {
+  const { token, ...user } = SEED_ACCOUNTS[account];
+  const envelope = { result: { access_token: token, user_data: { ...user, sign_method: 'email' } } };
+  const box: Record<string, unknown> = { user: JSON.stringify(envelope), access_token: token };
+  for (const tour of toursSeen) box[`${tour}_showcase_opened`] = true;
+  await storeBeforeStart(page, box);
+}
+
+/** From the home tab, through the invitation page's "Edit", to the editor of the seed invitation `identifier`. */
+export async function openEditorOf(page: Page, identifier: string): Promise<void> {
+  await page.goto('/');
+  const card = page.getByTestId(`invitation-item-${identifier}`);
+  await card.getByRole('button', { name: 'LIHAT UNDANGAN' }).click({ timeout: 15_000 });
+  await page.getByTestId('invitation-page').getByRole('button', { name: 'EDIT' }).click();
+  await expect(page.getByTestId('editor-page').getByText('Judul Undangan')).toBeVisible();
+}
+
+/** The editor's road to the preview of the seed invitation `identifier`, unchanged. */
+export async function openPreviewOf(page: Page, identifier: string): Promise<void> {
+  await openEditorOf(page, identifier);
+  await page.getByTestId('editor-page').getByRole('button', { name: 'LIHAT PRATINJAU' }).click();
+  await expect(page.getByTestId('preview-page')).toBeVisible();
+}

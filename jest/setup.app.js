@@ -28,3 +28,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: je
 jest.mock('@/network_font/font_cache_platform', () => ({
   platformFontCache: () => require('@test/support/font_cache_fake').appTestFontCache.deps,
 }));
+
+// The phone's map is a native view; Jest draws a plain one that plays its camera moves.
+jest.mock('react-native-maps', () => require('@test/support/native_map_fake'));

@@ -13,6 +13,7 @@ import { registerCommerce } from './routes/commerce';
 import { registerGuests } from './routes/guests';
 import { registerInvitations } from './routes/invitations';
 import { registerSupport } from './routes/support';
+import { registerTiles } from './routes/tiles';
 import { registerWebsite } from './routes/website';
 import { createState, type ServerState } from './state';
 
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerInvitations(app, state);
   registerSupport(app, state);
   registerWebsite(app, state);
+  registerTiles(app);
 
   /**
    * The stand-in's own pictures and songs. The web build's files under /assets have routes of their
@@ -103,6 +105,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/sdd2.png': 'fixed-countdown-dark.png',
     // The promo page's banner; one of the seed covers stands in for it.
     '/uploads/app/banner.jpg': 'cover-2.png',
+    // The sample picture of a new part of the story.
+    '/storage/app/public/assets/couple-2.png': 'story-2.png',
   };
   for (const [address, name] of Object.entries(fixedPictures)) {
     app.get(address, async (_request, reply) =>

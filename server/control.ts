@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { settleTransaction, type Settlement } from './routes/commerce';
+import { answerTicket } from './routes/support';
 import { createState, type Json, type PushMessage, type ServerState } from './state';
 
 /**
@@ -73,6 +74,19 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
         delivery,
       });
       return settled;
+    },
+  );
+
+  /** Support answers a ticket; the user's push message about it is the test's or the demo's to send. */
+  app.post<{ Params: { id: string }; Body: { message?: unknown } }>(
+    `${prefix}/tickets/:id/answer`,
+    async (request, response) => {
+      const { message } = request.body ?? {};
+      if (typeof message !== 'string' || message === '')
+        return response.code(400).send({ message: 'message: a text' });
+      const ticket = answerTicket(state.current, request.params.id, message);
+      if (ticket === null) return response.code(404).send({ message: 'No ticket of that id.' });
+      return ticket;
     },
   );
 

@@ -140,6 +140,7 @@ describe('the pictures of the seed data', () => {
       '/sdd.png',
       '/sdd2.png',
       '/uploads/app/banner.jpg',
+      '/storage/app/public/assets/couple-2.png',
     ];
     for (const own of [...ownPaths, '/assets/default-profile.png', ...fixed]) {
       const reply = await fetch(`${server.url}${own}`);
@@ -372,5 +373,34 @@ describe('the uploaded pictures', () => {
       expect(file.headers.get('content-type')).toBe(type);
       expect(Buffer.from(await file.arrayBuffer())).toEqual(bytes);
     }
+  });
+});
+
+describe('the support tickets', () => {
+  const answer = (id: string, body: unknown) =>
+    fetch(`${server.url}/__control/tickets/${id}/answer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const ticket = async (id: string) =>
+    (
+      (await (await send('GET', `/api/v2/user/ticket/${id}`)).json()) as {
+        result: { status: number; messages: { message: string; is_admin: boolean }[] };
+      }
+    ).result;
+
+  it("the control surface plays support's answer, which a reply of the user turns back to waiting", async () => {
+    expect((await answer('tck-003', { message: 'Coba unggah ulang.' })).status).toBe(200);
+    const answered = await ticket('tck-003');
+    expect(answered.status).toBe(1);
+    expect(answered.messages.at(-1)).toMatchObject({ message: 'Coba unggah ulang.', is_admin: true });
+    expect((await send('POST', '/api/v2/user/ticket/tck-003', { message: 'Sudah bisa' })).status).toBe(200);
+    expect((await ticket('tck-003')).status).toBe(0);
+  });
+
+  it('an answer needs a text and a ticket that exists', async () => {
+    expect((await answer('tck-003', {})).status).toBe(400);
+    expect((await answer('tck-none', { message: 'Halo' })).status).toBe(404);
   });
 });

@@ -55,6 +55,11 @@ export const config = {
   videoWatchPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_WATCH_PREFIX, 'https://www.youtube.com/watch?v='),
   /** The ID of a public video that the editor's video field gives as its example. */
   sampleVideoId: setting(process.env.EXPO_PUBLIC_SAMPLE_VIDEO_ID, 'aqz-KE-bpKQ'),
+  /**
+   * The browser map's tiles: a template with "{z}", "{x}", "{y}" and "{type}" ("normal" or
+   * "hybrid"). The phone's map draws its own.
+   */
+  mapTileUrl: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, STAND_IN_HOST + '/tiles/{type}/{z}/{x}/{y}.svg'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -39,6 +39,7 @@ import { locator } from './helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from './platform/analytics';
 import { AppVersionInfo, loadAppVersionInfo } from './platform/app_version';
 import { ClipboardClient, ExpoClipboard } from './platform/clipboard';
+import { DeviceLocation, ExpoDeviceLocation } from './platform/device_location';
 import { DocumentStoreClient, StandInDocumentStore } from './platform/document_store';
 import { ExternalOpener, LinkingOpener } from './platform/external_opener';
 import { GoogleSignInClient, StandInGoogleSignIn } from './platform/google_sign_in';
@@ -138,6 +139,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ExternalOpener, () => new LinkingOpener());
   locator.registerLazySingleton(ClipboardClient, () => new ExpoClipboard());
   locator.registerLazySingleton(ShareSheet, () => new SystemShareSheet());
+  locator.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
   locator.registerLazySingleton(ImageFilePicker, () => new ExpoImageFilePicker());
   locator.registerLazySingleton(ImageEditor, () => new ManipulatorImageEditor());
   // A new Google sign-in client for every sign-in and sign-out.

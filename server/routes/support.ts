@@ -4,7 +4,7 @@ import { accountOf, badRequest, done, filled, httpError, nowSeconds, result, tex
 import { nextId, type JsonObject, type ServerState } from '../state';
 
 /** A ticket's "status": waiting for support, answered by support, closed. */
-const TicketStatus = { waiting: 0, answered: 1, closed: 2 } as const;
+export const TicketStatus = { waiting: 0, answered: 1, closed: 2 } as const;
 
 export function registerSupport(app: FastifyInstance, state: { current: ServerState }): void {
   const ticketOf = (request: Parameters<typeof accountOf>[1], id: string): JsonObject => {
@@ -62,4 +62,24 @@ export function registerSupport(app: FastifyInstance, state: { current: ServerSt
     ticketOf(request, request.params.id).status = TicketStatus.closed;
     return done('Tiket ditutup.');
   });
+}
+
+/**
+ * Support answers a ticket of any account: its message ends the conversation and the ticket counts
+ * as answered. Null when no account has a ticket of that id.
+ */
+export function answerTicket(state: ServerState, id: string, message: string): JsonObject | null {
+  for (const account of state.accounts.values()) {
+    const ticket = account.tickets.find((item) => item._id === id);
+    if (ticket === undefined) continue;
+    (ticket.messages as JsonObject[]).push({
+      _id: nextId(state, 'msg'),
+      message,
+      date: nowSeconds(),
+      is_admin: true,
+    });
+    ticket.status = TicketStatus.answered;
+    return ticket;
+  }
+  return null;
 }

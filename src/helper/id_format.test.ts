@@ -1,4 +1,11 @@
-import { DISCOUNT_SYMBOL, formatDate, formatMoney, fromEpochSeconds, moneyDigits } from './id_format';
+import {
+  DISCOUNT_SYMBOL,
+  formatDate,
+  formatDayAndTime,
+  formatMoney,
+  fromEpochSeconds,
+  moneyDigits,
+} from './id_format';
 
 describe('formatMoney', () => {
   it.each([
@@ -46,6 +53,11 @@ describe('formatDate in local time (TZ=Asia/Jakarta, UTC+7)', () => {
     [lateSunday, 'Hm', '23.59'],
   ] as const)('%s as %s reads %j', (date, pattern, text) => {
     expect(formatDate(pattern, date)).toBe(text);
+  });
+
+  it('writes a date of the service as its day in words and the time, in local time', () => {
+    expect(formatDayAndTime(1_723_770_300)).toBe("Jum'at, 16 Agustus 2024 08.05");
+    expect(formatDayAndTime(1_704_041_999)).toBe('Minggu, 31 Desember 2023 23.59');
   });
 
   it('shortens every month to its first three letters', () => {

@@ -32,6 +32,12 @@ export function formatDate(pattern: DatePattern, date: Date): string {
   }
 }
 
+/** "Senin, 1 Januari 2024 08.00": a date of the service as its day in words, then the 24-hour time. */
+export function formatDayAndTime(seconds: number): string {
+  const date = fromEpochSeconds(seconds);
+  return `${formatDate('yMMMMEEEEd', date)} ${formatDate('Hm', date)}`;
+}
+
 /** Groups of three digits joined by dots: 1000000 -> "1.000.000". */
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, '.');

@@ -1,5 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
-
 /** The system clipboard, for copying texts. */
 export abstract class ClipboardClient {
   abstract setText(text: string): Promise<void>;
@@ -7,6 +5,8 @@ export abstract class ClipboardClient {
 
 export class ExpoClipboard extends ClipboardClient {
   async setText(text: string): Promise<void> {
+    // Fetched with the first copy: nothing at start copies.
+    const { setStringAsync } = await import('expo-clipboard');
     await setStringAsync(text);
   }
 }

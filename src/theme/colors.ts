@@ -23,4 +23,6 @@ export const colors = {
   scrim: argb(0x33000000),
   amber: argb(0xffffc107),
   error: argb(0xffba1a1a),
+  /** Delete badges. */
+  red: argb(0xfff44336),
 } as const;

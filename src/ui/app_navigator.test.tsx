@@ -4,7 +4,10 @@ import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { CouponActionCubit } from '@/core/cubit/coupon_action_cubit';
+import { HelpCubit } from '@/core/cubit/help_cubit';
 import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
+import { PaymentActionCubit } from '@/core/cubit/payment_action_cubit';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
@@ -14,11 +17,15 @@ import { PaymentCubit } from '@/core/cubit/payment_cubit';
 import { PlanCubit } from '@/core/cubit/plan_cubit';
 import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
 import { ShareCubit } from '@/core/cubit/share_cubit';
+import { TicketActionCubit } from '@/core/cubit/ticket_action_cubit';
 import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
 import { TransactionCubit } from '@/core/cubit/transaction_cubit';
 import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
+import { HelpCategoryModel } from '@/core/models/help_model';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { PlanItemModel } from '@/core/models/plan_model';
+import { ContactModel } from '@/core/models/share_model';
 import { HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
@@ -32,7 +39,14 @@ import { resetUserHolders } from '@/injector';
 import { AppRoot } from './app_root';
 import { RemoteConfigClient } from '@/platform/remote_config';
 import { FixedRemoteConfig } from '@test/support/page_harness';
-import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES } from './routes';
+import {
+  INITIAL_ROUTE,
+  PAGE_ROUTES,
+  TABLE_ROUTES,
+  type PageRoute,
+  type PageRouteParams,
+  type RootStackParamList,
+} from './routes';
 
 // Jest runs no code-split bundles: the pages fetched on demand come at once here.
 jest.mock('./pages/shell_pages', () => {
@@ -42,21 +56,6 @@ jest.mock('./pages/shell_pages', () => {
     welcomePage: page(require('./pages/welcome/welcome_page').WelcomePage),
     mainPage: page(require('./pages/main/main_page').MainPage),
     maintenancePage: page(require('./pages/maintenance/maintenance_page').MaintenancePage),
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-// The builder's road and the link page are tested on their own: here each shows its route's name.
-jest.mock('./pages/main/home/home_pages', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
-  const { Text } = require('react-native');
-  const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });
-  return {
-    ...jest.requireActual('./pages/main/home/home_pages'),
-    builderPage: page('/builder'),
-    successPage: page('/success'),
-    promoPage: page('/promo'),
-    identifierPage: page('/identifier'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -100,27 +99,67 @@ beforeEach(async () => {
     TransactionDetailCubit,
     TicketCubit,
     TicketDetailCubit,
+    TicketActionCubit,
+    HelpCubit,
+    PaymentActionCubit,
+    CouponActionCubit,
   ]) {
     locator.registerFactory<object>(holder, () => new holder());
   }
 });
 
-/** The pages built so far show themselves; the others show their route's name. */
-const BUILT_PAGES: Record<string, string> = {
+/**
+ * Every route of the app and the test id of the page it opens ("" for a page that draws nothing
+ * here). Null marks a route whose page is still being built: it opens the placeholder page, which
+ * shows the route's name.
+ */
+const ROUTE_PAGES: Record<keyof RootStackParamList, string | null> = {
+  '/': 'splash-page',
   '/welcome': 'welcome-page',
-  '/main': 'main-page',
-  '/login': 'login-page',
   '/register': 'register-page',
+  '/login': 'login-page',
   '/forgot-password': 'forgot-password-page',
-  '/change-password': 'change-password-page',
-  '/terms-conditions': 'terms-page',
-  '/privacy-policy': 'privacy-page',
+  '/main': 'main-page',
+  '/builder': 'builder-page',
   '/invitation': 'invitation-page',
   '/transaction-list': 'transaction-list-page',
-  '/error': 'error-page',
-  '/contact': 'contact-page',
   '/transaction-detail': 'transaction-detail-page',
+  '/change-password': 'change-password-page',
+  '/privacy-policy': 'privacy-page',
+  '/terms-conditions': 'terms-page',
+  '/contact': 'contact-page',
+  '/help': 'help-page',
+  '/ticket': 'ticket-page',
+  '/ticket-detail': 'ticket-detail-page',
+  '/success': 'success-page',
+  '/error': 'error-page',
+  '/promo': 'promo-page',
+  // Its page draws nothing while the service is not under maintenance, as here.
+  '/maintenance': '',
+  '/editor': 'editor-page',
+  '/location-picker': 'location-picker-page',
+  '/identifier': 'identifier-page',
+  '/preview': 'preview-page',
+  '/payment': 'payment-page',
+  '/help-detail': 'help-detail-page',
+  '/contact-edit': 'contact-edit-page',
+  '/share-message': 'share-message-page',
 };
+
+/** What each page route is pushed with. */
+const ROUTE_PARAMS: { [Name in PageRoute]: PageRouteParams[Name] } = {
+  '/editor': undefined,
+  '/identifier': { identifier: 'rina-dimas' },
+  '/location-picker': { latitude: -6.2, longitude: 106.8 },
+  '/preview': { data: new InvitationDataModel() },
+  '/payment': { plan: new PlanItemModel({ id: 'pkg-basic', name: 'Basic' }) },
+  '/help-detail': { category: new HelpCategoryModel({ name: 'Undangan' }) },
+  '/contact-edit': { contact: new ContactModel({ id: 'c1', name: 'Budi', city: 'Garut' }) },
+  '/share-message': { messageTemplates: [] },
+};
+
+const paramsOf = (name: string): object | undefined =>
+  Object.hasOwn(ROUTE_PARAMS, name) ? ROUTE_PARAMS[name as PageRoute] : undefined;
 
 async function openApp() {
   // What the root view `MyApp` fetches on demand and then shows.
@@ -159,20 +198,24 @@ describe('MyApp', () => {
     expect(analytics.screenViews).toEqual(['/']);
   });
 
-  it('builds every route of the table without arguments', async () => {
+  it('opens the real page of every route, but for the one still awaiting its page', async () => {
     await openApp();
-    for (const name of TABLE_ROUTES.slice(1)) {
-      // A page whose code is fetched on demand shows once the fetch has settled, inside act.
-      // Each route alone, so no page below it can move the stack meanwhile.
-      await act(async () => navigationRef.reset({ index: 0, routes: [{ name }] }));
-      if (name === '/maintenance') expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      else if (name in BUILT_PAGES) {
-        // A page whose code and faces are fetched on demand shows once they arrive.
-        const shown = { includeHiddenElements: true };
-        expect(await screen.findByTestId(BUILT_PAGES[name], shown, { timeout: 5000 })).toBeTruthy();
-      } else expect(await screen.findByText(name, {}, { timeout: 5000 })).toBeTruthy();
+    for (const [name, pageId] of Object.entries(ROUTE_PAGES)) {
+      // Each route alone, so no page below it can move the stack meanwhile; a page whose code and
+      // faces are fetched on demand shows once they arrive.
+      await act(async () =>
+        navigationRef.reset({ index: 0, routes: [{ name: name as PageRoute, params: paramsOf(name) }] }),
+      );
+      const shown = { includeHiddenElements: true };
+      if (pageId === null) {
+        expect(await screen.findByTestId('route-name', shown, { timeout: 5000 })).toHaveTextContent(name);
+      } else {
+        if (pageId !== '') expect(await screen.findByTestId(pageId, shown, { timeout: 5000 })).toBeTruthy();
+        expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+        expect(screen.queryByTestId('route-name', shown)).toBeNull();
+      }
     }
-  }, 30_000);
+  }, 60_000);
 
   it('reports pushed page routes by name, and the page uncovered by a pop', async () => {
     await openApp();
@@ -185,7 +228,7 @@ describe('MyApp', () => {
   it('goes back from the top bar of a page', async () => {
     await openApp();
     act(() => navigationRef.navigate('/help'));
-    await screen.findByText('/help');
+    await screen.findByTestId('help-page', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('/');
   });
@@ -194,6 +237,6 @@ describe('MyApp', () => {
     jest.spyOn(analytics, 'logScreenView').mockRejectedValue(new Error('offline'));
     await openApp();
     act(() => navigationRef.navigate('/help'));
-    expect(await screen.findByText('/help')).toBeTruthy();
+    expect(await screen.findByTestId('help-page', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -30,10 +30,12 @@ import {
   errorPage,
   identifierPage,
   invitationPage,
+  locationPickerPage,
   promoPage,
   successPage,
   transactionListPage,
 } from './pages/main/home/home_pages';
+import { helpDetailPage, helpPage, ticketDetailPage, ticketPage } from './pages/main/help/help_pages';
 import { paymentPage, transactionDetailPage } from './pages/main/plan/plan_pages';
 import { PlaceholderPage } from './pages/placeholder_page';
 import { contactEditPage, contactPage, shareMessagePage } from './pages/share/share_pages';
@@ -79,6 +81,11 @@ const PAGES: Partial<Record<keyof RootStackParamList, ComponentType>> = {
   '/payment': paymentPage.Page,
   '/transaction-detail': transactionDetailPage.Page,
   '/editor': editorPage.Page,
+  '/help': helpPage.Page,
+  '/help-detail': helpDetailPage.Page,
+  '/ticket': ticketPage.Page,
+  '/ticket-detail': ticketDetailPage.Page,
+  '/location-picker': locationPickerPage.Page,
 };
 
 const Placeholder = withFaces(PlaceholderPage, APP_FACES);

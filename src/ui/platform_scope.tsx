@@ -3,6 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { locator } from '@/helper/locator';
 import { AppVersionInfo } from '@/platform/app_version';
 import { ClipboardClient } from '@/platform/clipboard';
+import { DeviceLocation } from '@/platform/device_location';
 import { ExternalOpener } from '@/platform/external_opener';
 import { ImageEditor } from '@/platform/image_editor';
 import { ImageFilePicker } from '@/platform/image_file_picker';
@@ -14,6 +15,7 @@ export interface PlatformServices {
   readonly opener: () => ExternalOpener;
   readonly clipboard: () => ClipboardClient;
   readonly shareSheet: () => ShareSheet;
+  readonly deviceLocation: () => DeviceLocation;
   readonly imagePicker: () => ImageFilePicker;
   readonly imageEditor: () => ImageEditor;
 }
@@ -23,6 +25,7 @@ const fromLocator: PlatformServices = {
   opener: () => locator.get(ExternalOpener),
   clipboard: () => locator.get(ClipboardClient),
   shareSheet: () => locator.get(ShareSheet),
+  deviceLocation: () => locator.get(DeviceLocation),
   imagePicker: () => locator.get(ImageFilePicker),
   imageEditor: () => locator.get(ImageEditor),
 };

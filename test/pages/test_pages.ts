@@ -1,6 +1,6 @@
 /**
- * The pages of the test build (specimens of the shared views and of the renderer, and the doors to
- * the preview and to the home tab's pages), each fetched when its address is opened. Only the app's entry in the test build
+ * The pages of the test build (specimens of the shared views and of the renderer, and the door to
+ * the preview that the render benchmark takes), each fetched when its address is opened. Only the app's entry in the test build
  * takes this module, so the normal bundle holds none of them.
  */
 import type { ComponentType } from 'react';

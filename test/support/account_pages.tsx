@@ -29,6 +29,7 @@ import type { RootStackParamList, TableRoute } from '@/ui/routes';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
 import { fakeService } from './holder_kit';
+import { ScriptedDeviceLocation } from './location_fakes';
 import { openTestAppBox } from './memory_box';
 
 /** What the played server does with one request: answer it, or not be there at all. */
@@ -140,6 +141,7 @@ export const testPlatform = (changes: Partial<PlatformServices> = {}): PlatformS
   opener: () => ({ open: async () => true }),
   clipboard: () => ({ setText: async () => undefined }),
   shareSheet: () => ({ share: async () => 'shared' as const }),
+  deviceLocation: () => new ScriptedDeviceLocation(),
   imagePicker: () => ({ pickImage: async () => null }),
   imageEditor: () => ({
     cropToFile: async () => {

@@ -13,6 +13,7 @@ import { locator, type Constructor } from '@/helper/locator';
 import { ExternalOpener, LinkingOpener } from '@/platform/external_opener';
 import { RemoteConfigClient, type RemoteValue } from '@/platform/remote_config';
 import { LocaleScope } from '@/ui/locale_scope';
+import { PictureStepHost } from '@/ui/picture_step_host';
 import { PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from '@/ui/routes';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { ShowCaseWidget } from '@/ui/widgets/showcase';
@@ -67,7 +68,7 @@ type Route = keyof RootStackParamList;
 
 /**
  * Renders `page` at the route `name` on top of `below` (each other route shows its name), with the
- * providers the app's root gives every page: holders, texts, dialogs and the tour host.
+ * providers the app's root gives every page: holders, texts, dialogs, the picture step and the tour host.
  */
 export async function renderPage(
   name: Route,
@@ -82,19 +83,21 @@ export async function renderPage(
       <LocaleScope>
         <Portal.Host>
           <DialogProvider>
-            <ShowCaseWidget>
-              <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {[...TABLE_ROUTES, ...PAGE_ROUTES].map((route) => (
-                    <Stack.Screen
-                      key={route}
-                      name={route}
-                      component={(route === name ? page : NamedRoute) as ComponentType}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ShowCaseWidget>
+            <PictureStepHost>
+              <ShowCaseWidget>
+                <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    {[...TABLE_ROUTES, ...PAGE_ROUTES].map((route) => (
+                      <Stack.Screen
+                        key={route}
+                        name={route}
+                        component={(route === name ? page : NamedRoute) as ComponentType}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ShowCaseWidget>
+            </PictureStepHost>
           </DialogProvider>
         </Portal.Host>
       </LocaleScope>

@@ -1,9 +1,11 @@
 import {
   FontDataModel,
+  InvitationThemeModel,
   ThemeContentDataModel,
   ThemeCoverDataModel,
 } from '@/core/models/invitation_theme_model';
 import type { RecordInit } from '@/core/models/record_init';
+import { themeJson } from '@test/fixtures/model_fixtures';
 
 /** A content part of a theme with fonts and colours, for the renderer's tests. */
 export function themeContent(changes: RecordInit<ThemeContentDataModel> = {}): ThemeContentDataModel {
@@ -44,5 +46,23 @@ export function themeCover(changes: RecordInit<ThemeCoverDataModel> = {}): Theme
     backgroundColor: '#FFFFFF',
     type: '4-image',
     ...changes,
+  });
+}
+
+/**
+ * A theme of the editor's catalogue, read from the server's form: its layout category, its group
+ * and its colour variants; cover and content main colours are "#8B5E3C".
+ */
+export function catalogueTheme(
+  name: string,
+  category: string,
+  group: string | null,
+  colours: string[] = ['#8B5E3C', '#2F4F4F'],
+): InvitationThemeModel {
+  return InvitationThemeModel.fromJson({
+    ...themeJson(name, 'single'),
+    category,
+    category_sub: group,
+    selector_values: colours,
   });
 }

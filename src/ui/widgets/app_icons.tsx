@@ -105,6 +105,13 @@ const NAMED_GLYPHS = {
   celebrate: 'party-popper',
   rule: 'check-circle-outline',
   star: 'star-circle-outline',
+  /** the theme layouts: one page scrolled up and down, pages swiped sideways */
+  singlePage: 'gesture-swipe-vertical',
+  multiPage: 'gesture-swipe-horizontal',
+  /** the location picker's centre pin, my-location and map-type buttons */
+  pin: 'map-marker',
+  myLocation: 'crosshairs-gps',
+  mapType: 'layers-outline',
   /** the badge of a picture slot */
   pickPhoto: 'camera-outline',
   /** confirm a screen's choice */

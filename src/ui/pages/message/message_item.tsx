@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GreetingModel } from '@/core/models/message_model';
-import { formatDate, fromEpochSeconds } from '@/helper/id_format';
+import { formatDayAndTime } from '@/helper/id_format';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
@@ -10,12 +10,6 @@ import { AppIcon } from '@/ui/widgets/app_icons';
 
 const HIDE_ICON = 60385;
 const SHOW_ICON = 60388;
-
-/** "Senin, 1 Januari 2024 08.00": the day in words, then the 24-hour time. */
-export function greetingDate(seconds: number): string {
-  const date = fromEpochSeconds(seconds);
-  return `${formatDate('yMMMMEEEEd', date)} ${formatDate('Hm', date)}`;
-}
 
 export interface MessageItemProps {
   /** The last greeting of the list has no rule under it. */
@@ -36,7 +30,7 @@ export function MessageItem({ isLast, greeting, onToggle }: MessageItemProps) {
       </View>
       <Text style={textTheme.bodyMedium}>{greeting.greeting}</Text>
       <View style={styles.row}>
-        <Text style={[textTheme.bodySmall, styles.fill]}>{greetingDate(greeting.date)}</Text>
+        <Text style={[textTheme.bodySmall, styles.fill]}>{formatDayAndTime(greeting.date)}</Text>
         <Pressable accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
           <AppIcon icon={greeting.status ? HIDE_ICON : SHOW_ICON} size={18} color={colors.black87} />
           <Text style={textTheme.bodySmall}>{label}</Text>

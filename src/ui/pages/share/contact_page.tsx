@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
 import { ShareCubit } from '@/core/cubit/share_cubit';
+import { objectKey } from '@/helper/object_key';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
@@ -20,19 +21,6 @@ import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { ContactField } from './contact_field';
-
-/** Rows keep their fields while the rows above them are deleted: each is keyed by its name field. */
-const rowKeys = new WeakMap<TextController, number>();
-let lastRowKey = 0;
-function keyOf(controller: TextController): number {
-  let key = rowKeys.get(controller);
-  if (key === undefined) {
-    lastRowKey += 1;
-    key = lastRowKey;
-    rowKeys.set(controller, key);
-  }
-  return key;
-}
 
 /** The rows of the add page: row i is entry i of both lists, and the count says how many there are. */
 class RecipientRows {
@@ -94,7 +82,7 @@ export function ContactPage() {
           <CustomAppBar title="Tambah Penerima" />
           {nameControllers.map((nameController, index) => (
             <ContactField
-              key={keyOf(nameController)}
+              key={objectKey(nameController)}
               form={form}
               isLast={index === rowCount - 1}
               nameController={nameController}

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
@@ -38,6 +37,12 @@ export function EditorTitle({
   );
 }
 
+/** Where the menu opens: under its button, at the window's right edge. */
+interface MenuPlace {
+  top: number;
+  right: number;
+}
+
 /** A field and the button of its menu; a chosen item replaces the whole text. */
 function TitleRow({
   controller,
@@ -50,37 +55,48 @@ function TitleRow({
   hint: string;
   choices: readonly string[];
 }) {
-  const [open, setOpen] = useState(false);
-  const sectionAction = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Pilih ${label}`}
-      // An empty catalogue gives a menu without items: nothing to open.
-      onPress={() => setOpen(choices.length > 0)}
-      style={styles.action}
-    >
-      <AppIcon icon={60211} size={24} color={colors.black} />
-    </Pressable>
-  );
+  const button = useRef<View>(null);
+  const window = useWindowDimensions();
+  // Open: the menu is there at once, and shows once its place under the button is known.
+  const [place, setPlace] = useState<MenuPlace | 'measuring' | null>(null);
+  // An empty catalogue gives a menu without items: nothing to open.
+  const openMenu = () => {
+    if (choices.length === 0) return;
+    setPlace('measuring');
+    button.current?.measureInWindow((x, y, width, height) =>
+      setPlace({ top: y + height, right: Math.max(0, window.width - x - width) }),
+    );
+  };
+  const choose = (choice: string) => {
+    controller.setValue(choice);
+    setPlace(null);
+  };
   return (
     <View style={styles.row}>
       <View style={styles.field}>
         <RequiredTextField form={null} controller={controller} label={label} hint={hint} maxLines={1} />
       </View>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={sectionAction} anchorPosition="bottom">
-        {choices.map((choice, index) => (
-          <Menu.Item
-            key={index}
-            title={choice}
-            titleStyle={textTheme.bodyMedium}
-            style={styles.item}
-            onPress={() => {
-              controller.setValue(choice);
-              setOpen(false);
-            }}
-          />
-        ))}
-      </Menu>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={`Pilih ${label}`}
+        onPress={openMenu}
+        style={styles.action}
+      >
+        <AppIcon icon={60211} size={24} color={colors.black} />
+      </Pressable>
+      {place === null ? null : (
+        <Modal transparent visible onRequestClose={() => setPlace(null)}>
+          <Pressable accessibilityLabel="Tutup menu" style={styles.scrim} onPress={() => setPlace(null)} />
+          <View role="menu" style={[styles.menu, place === 'measuring' ? styles.measuring : place]}>
+            {choices.map((choice, index) => (
+              <Pressable key={index} role="menuitem" onPress={() => choose(choice)} style={styles.item}>
+                <Text style={textTheme.bodyMedium}>{choice}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      )}
     </View>
   );
 }
@@ -89,5 +105,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   field: { flex: 1, marginRight: 12 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  item: { height: 48 },
+  scrim: StyleSheet.absoluteFill,
+  menu: {
+    position: 'absolute',
+    minWidth: 180,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
+  },
+  measuring: { opacity: 0 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
+import { CustomDropDown } from '@/ui/widgets/custom_drop_down';
 import type { FormModel } from '@/ui/widgets/page/form';
 import { useNotifier, useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { EventField } from './event_field';
@@ -70,65 +70,23 @@ export function EventList({ rows, form, addIconColor, helpGap }: EventListProps)
 
 /** A drop-down of the rows' current names; the chosen index is the main event. */
 function MainEventChoice({ rows }: { rows: EventRows }) {
-  const [open, setOpen] = useState(false);
   const selected = rows.selectedEventNotifier;
   useNotifier(selected);
-  const names = rows.eventNameControllers.map((controller) => controller.text);
-  const current = names[selected.value];
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Acara utama: ${current ?? ''}`}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
-        style={styles.choice}
-        testID="main-event"
-      >
-        <Text style={[textTheme.bodyMedium, styles.choiceText]}>{current ?? ''}</Text>
-        <AppIcon icon={60211} size={24} color={colors.black87} />
-      </Pressable>
-      {open ? (
-        <View style={styles.menu} accessibilityRole="menu">
-          {names.map((name, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selected.value }}
-              onPress={() => {
-                selected.setValue(index);
-                setOpen(false);
-              }}
-              style={styles.menuItem}
-              testID={`main-event-${index}`}
-            >
-              <Text style={textTheme.bodyMedium}>{name}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <CustomDropDown
+      entries={rows.eventNameControllers.map((controller, index) => ({
+        value: index,
+        label: controller.text,
+      }))}
+      value={selected.value}
+      onChanged={(index) => selected.setValue(index)}
+      accessibilityLabel="Acara utama"
+      testID="main-event"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   addContent: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   addIcon: { position: 'absolute', left: 12 },
-  choice: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-  },
-  choiceText: { flex: 1 },
-  menu: {
-    backgroundColor: colors.white,
-    elevation: 16,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-  },
-  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

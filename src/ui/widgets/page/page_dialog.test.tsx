@@ -77,4 +77,17 @@ describe('the page dialog', () => {
     expect(first.value).toBe(true);
     expect(second.value).toBeUndefined();
   });
+
+  it('refuses on a tap beside it when it is dismissable', async () => {
+    renderPage();
+    const answer = open({
+      title: 'Tutup tiket',
+      message: 'Yakin?',
+      choice: { refuse: 'Tidak', accept: 'Ya' },
+      dismissable: true,
+    });
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(answer.value).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('page-dialog')).toBeNull());
+  });
 });

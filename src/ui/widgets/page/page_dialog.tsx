@@ -11,6 +11,8 @@ export interface DialogOptions {
   message: string;
   /** Two text buttons, the refusal first; without them the dialog has the one full-width "Ok". */
   choice?: { refuse: string; accept: string };
+  /** A tap beside the dialog refuses it; without this such a tap does nothing. */
+  dismissable?: boolean;
 }
 
 /** Opens a dialog; true when the user accepts (or takes the "Ok"), false when he refuses or goes back. */
@@ -59,17 +61,18 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** White with square corners; a tap beside it does not close it, the back key refuses. */
+/** White with square corners; a tap beside it does nothing unless it is dismissable, the back key refuses. */
 function PageDialog({
   title,
   message,
   choice,
+  dismissable = false,
   onAnswer,
 }: DialogOptions & { onAnswer: (accepted: boolean) => void }) {
   return (
     <Dialog
       visible
-      dismissable={false}
+      dismissable={dismissable}
       dismissableBackButton
       onDismiss={() => onAnswer(false)}
       style={styles.dialog}

@@ -17,13 +17,20 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { EditorBride } from '@/ui/widgets/editor/editor_bride';
 import { EditorCover } from '@/ui/widgets/editor/editor_cover';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
+import { EditorGallery } from '@/ui/widgets/editor/editor_gallery';
+import { EditorGift } from '@/ui/widgets/editor/editor_gift';
 import { EditorGroom } from '@/ui/widgets/editor/editor_groom';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
 import { EditorGuestbook } from '@/ui/widgets/editor/editor_guestbook';
+import { EditorHealthProtocol } from '@/ui/widgets/editor/editor_health_protocol';
+import { EditorLocation } from '@/ui/widgets/editor/editor_location';
+import { EditorMusic } from '@/ui/widgets/editor/editor_music';
 import { EditorProfile } from '@/ui/widgets/editor/editor_profile';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
 import { EditorSocial } from '@/ui/widgets/editor/editor_social';
+import { EditorStory } from '@/ui/widgets/editor/editor_story';
 import { EditorStoryConfig } from '@/ui/widgets/editor/editor_story_config';
+import { EditorTheme } from '@/ui/widgets/editor/editor_theme';
 import { EditorThumbnail } from '@/ui/widgets/editor/editor_thumbnail';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
@@ -138,7 +145,7 @@ export function EditorPage() {
                 >
                   {[
                     <SectionData key="data" model={model} {...catalogue} />,
-                    <SectionTheme key="theme" model={model} />,
+                    <SectionTheme key="theme" model={model} themes={catalogue.themes} />,
                     <SectionInfo
                       key="info"
                       expired={invitation.expired}
@@ -201,7 +208,9 @@ function SectionData({
   titles,
   contents,
   quotes,
-}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes'>) {
+  stories,
+  musics,
+}: { model: EditorModel } & Pick<BuilderModel, 'titles' | 'contents' | 'quotes' | 'stories' | 'musics'>) {
   return (
     <PageScroll>
       <Showcase showcaseKey={model.titleTourKey} {...TOUR.title}>
@@ -212,16 +221,23 @@ function SectionData({
       <EditorGroom {...model} />
       <EditorSocial {...model} />
       <EditorEvent {...model} />
+      <EditorLocation {...model} />
       <EditorGuest {...model} />
       <EditorVideo {...model} />
+      <EditorGallery {...model} />
+      <EditorStory {...model} stories={stories} />
+      <EditorHealthProtocol {...model} />
+      <EditorMusic {...model} musics={musics} />
+      <EditorGift {...model} />
     </PageScroll>
   );
 }
 
 /** The look sections, top to bottom. */
-function SectionTheme({ model }: { model: EditorModel }) {
+function SectionTheme({ model, themes }: { model: EditorModel } & Pick<BuilderModel, 'themes'>) {
   return (
     <PageScroll>
+      <EditorTheme {...model} themes={themes} />
       <EditorProfile {...model} />
       <EditorStoryConfig {...model} />
       <EditorGuestbook {...model} />

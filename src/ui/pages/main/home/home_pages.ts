@@ -28,3 +28,7 @@ export const editorPage = lazyPage(
   () => import('./editor_page').then((module) => module.EditorPage),
   APP_FACES,
 );
+export const locationPickerPage = lazyPage(
+  () => import('./location_picker_page').then((module) => module.LocationPickerRoute),
+  APP_FACES,
+);

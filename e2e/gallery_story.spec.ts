@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { criticalViolations, expect, resetServer, RINA, screenshot, storeBeforeStart, test } from './support';
+
+const TOKEN = 'stand-in-token';
+const ASSETS = path.resolve('server/assets');
+/** Three photos told apart by their size: the crop keeps each picture's own ratio and size. */
+const PHOTOS = {
+  A: { file: 'gallery-1.png', size: [480, 320] },
+  B: { file: 'gallery-3.png', size: [320, 480] },
+  C: { file: 'flower-rose.png', size: [300, 300] },
+} as const;
+const STORY_PHOTO = { file: 'cover-1.png', size: [360, 640] } as const;
+
+interface Received {
+  method: string;
+  url: string;
+  parts?: { name: string; fileName?: string; size?: number }[];
+}
+
+interface Listed {
+  identifier: string;
+  data: {
+    gallery: { sources: { path: string; type: string }[] };
+    story: { stories: { title: string; image: { path: string; type: string } }[] };
+  };
+}
+
+const editor = (page: Page) => page.getByTestId('editor-page');
+
+/** From the home tab to the editor of Sari and Bayu's invitation: three gallery photos, one story part. */
+async function openEditor(page: Page) {
+  await page.getByTestId('invitation-item-sari-bayu').getByRole('button', { name: 'LIHAT UNDANGAN' }).click();
+  await page.getByTestId('invitation-edit').click();
+  await expect(page.getByTestId('editor-page')).toBeVisible();
+  await expect(editor(page).getByText('Judul Undangan')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Runs the pick-and-crop step as a user does: the file chosen in the browser's picker, then "Selesai". */
+async function pickAndCrop(page: Page, file: string, start: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await start();
+  await (await chooser).setFiles(path.join(ASSETS, file));
+  await expect(page.getByText('Crop Foto')).toBeVisible();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByTestId('crop-view')).toBeHidden();
+}
+
+/** The picture each gallery photo of the strip shows, in strip order. */
+async function stripPictures(page: Page): Promise<string[]> {
+  const photos = page.locator('[data-testid^="gallery-photo-"]');
+  const count = await photos.count();
+  const pictures: string[] = [];
+  for (let i = 0; i < count; i++) {
+    pictures.push(
+      (await page
+        .getByTestId(`gallery-photo-${i + 1}`)
+        .locator('img')
+        .first()
+        .getAttribute('src')) ?? '',
+    );
+  }
+  return pictures;
+}
+
+/** Drags a photo of the strip by `dx` pixels with the mouse. */
+async function dragPhoto(page: Page, number: number, dx: number) {
+  const box = (await page.getByTestId(`gallery-photo-${number}`).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 8 });
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The width and height of a JPEG file, from its frame header. */
+function jpegSize(bytes: Buffer): [number, number] {
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+/** The path of an address, whichever host it names. */
+const pathOf = (address: string) => new URL(address, 'http://host').pathname;
+
+async function sizeOf(page: Page, address: string): Promise<[number, number]> {
+  return jpegSize(await (await page.request.get(address)).body());
+}
+
+test('gallery photos and a story picture are picked, reordered, removed and saved, and come back', async ({
+  page,
+}) => {
+  await resetServer(page);
+  await storeBeforeStart(page, {
+    user: RINA,
+    access_token: TOKEN,
+    home_showcase_opened: true,
+    invitation_showcase_opened: true,
+    editor_showcase_opened: true,
+    preview_showcase_opened: true,
+  });
+  await page.goto('/');
+  await openEditor(page);
+
+  await editor(page).getByRole('button', { name: 'Galeri', exact: true }).click();
+  await expect(page.getByTestId('gallery-photo-3').locator('img')).toHaveAttribute('src', /./);
+  const [first, second, third] = await stripPictures(page);
+  const shown: Record<string, string> = {};
+  for (const [index, name] of (['A', 'B', 'C'] as const).entries()) {
+    await pickAndCrop(page, PHOTOS[name].file, () =>
+      page.getByRole('button', { name: 'TAMBAH FOTO' }).click(),
+    );
+    await expect(page.getByTestId(`gallery-photo-${index + 4}`).locator('img')).toHaveAttribute('src', /./);
+    shown[name] = (await stripPictures(page))[index + 3];
+  }
+  expect(await stripPictures(page)).toEqual([first, second, third, shown.A, shown.B, shown.C]);
+  await page.getByTestId('gallery-photo-6').scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-six-photos');
+
+  // A behind C; then C and the first server photo removed.
+  await dragPhoto(page, 4, 2 * 88);
+  await expect.poll(() => stripPictures(page)).toEqual([first, second, third, shown.B, shown.C, shown.A]);
+  await screenshot(page, 'gallery-reordered');
+  await page.getByRole('button', { name: 'Hapus foto 5' }).click();
+  await page.getByRole('button', { name: 'Hapus foto 1' }).click();
+  await expect.poll(() => stripPictures(page)).toEqual([second, third, shown.B, shown.A]);
+
+  await editor(page).getByRole('button', { name: 'Kisah Kami', exact: true }).click();
+  await expect(editor(page).getByText('Bagian 1')).toBeVisible();
+  await page.getByRole('button', { name: 'TAMBAH CERITA' }).click();
+  await expect(editor(page).getByText('Bagian 2')).toBeVisible();
+  const storyTitle = await page.getByTestId('story-title-2').inputValue();
+  await pickAndCrop(page, STORY_PHOTO.file, () =>
+    page.getByRole('button', { name: 'Foto bagian 2' }).click(),
+  );
+  await page.getByTestId('story-picture-2').scrollIntoViewIfNeeded();
+  await screenshot(page, 'story-part-picked');
+  expect(await criticalViolations(page)).toEqual([]);
+
+  await page.getByTestId('editor-preview').click();
+  await page.getByTestId('preview-save').click();
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
+  await expect(page.getByTestId('editor-page')).toBeHidden();
+
+  const requests = (await (await page.request.get('/__control/requests')).json()) as Received[];
+  const save = requests.filter((request) => request.url.endsWith('/invitation/update')).at(-1)!;
+  const files = save.parts!.filter((part) => part.fileName !== undefined);
+  expect(files.map((part) => part.name)).toEqual(['gallery[0]', 'gallery[1]', 'story[0]']);
+  expect(files.every((part) => (part.size ?? 0) > 0)).toBe(true);
+
+  const reply = await page.request.get('/api/v2/user/invitation', {
+    headers: { Authorization: `Bearer ${TOKEN}` },
+  });
+  const saved = ((await reply.json()) as { result: Listed[] }).result.find(
+    (invitation) => invitation.identifier === 'sari-bayu',
+  )!;
+  const sources = saved.data.gallery.sources;
+  expect(sources.slice(0, 2).map((source) => pathOf(source.path))).toEqual([
+    '/assets/gallery-4.png',
+    '/assets/gallery-6.png',
+  ]);
+  expect(sources.map((source) => source.type)).toEqual(['url', 'url', 'url', 'url']);
+  expect(await Promise.all(sources.slice(2).map((source) => sizeOf(page, source.path)))).toEqual([
+    PHOTOS.B.size,
+    PHOTOS.A.size,
+  ]);
+  const story = saved.data.story.stories[1];
+  expect(story.title).toBe(storyTitle);
+  expect(await sizeOf(page, story.image.path)).toEqual(STORY_PHOTO.size);
+
+  await page.getByTestId('invitation-edit').click();
+  await expect(editor(page).getByText('Judul Undangan')).toBeVisible({ timeout: 15_000 });
+  await editor(page).getByRole('button', { name: 'Galeri', exact: true }).click();
+  await editor(page).getByRole('button', { name: 'Kisah Kami', exact: true }).click();
+  const pictures = await stripPictures(page);
+  expect(pictures.map(pathOf)).toEqual(sources.map((source) => pathOf(source.path)));
+  await expect(page.getByTestId('story-title-2')).toHaveValue(storyTitle);
+  const storyPicture = await page.getByTestId('story-picture-2').locator('img').first().getAttribute('src');
+  expect(pathOf(storyPicture ?? '')).toBe(pathOf(story.image.path));
+  await page.getByTestId('story-picture-2').scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-story-opened-again');
+});

@@ -1,0 +1,39 @@
+import { installSharedChunkLoader } from './shared_chunks';
+
+const TABLE = { parts: ['/start.js', '/pages.js'], needs: { '/page.js': [0, 1] } };
+
+/** A scope with the bundler's loader, whose fetches fail while `down` holds their address. */
+function scopeWith(table: typeof TABLE | undefined) {
+  const fetched: string[] = [];
+  const down = new Set<string>();
+  const load = jest.fn(async (path: string) => {
+    fetched.push(path);
+    if (down.has(path)) throw new Error(`Loading module ${path} failed.`);
+  });
+  const scope: Record<string, unknown> = { __loadBundleAsync: load, __sharedChunks: table };
+  installSharedChunkLoader(scope);
+  const loadBundle = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  return { scope, load, fetched, down, loadBundle };
+}
+
+describe('the shared parts loader', () => {
+  test('a bundle that fails to come with its parts fails to load, and a retry fetches again', async () => {
+    const { fetched, down, loadBundle } = scopeWith(TABLE);
+    down.add('/pages.js');
+    await expect(loadBundle('/page.js')).rejects.toThrow('/pages.js');
+    down.clear();
+    await expect(loadBundle('/page.js')).resolves.toBeUndefined();
+    expect(fetched).toEqual(['/start.js', '/pages.js', '/page.js', '/start.js', '/pages.js', '/page.js']);
+  });
+
+  test('a bundle the table does not name loads alone', async () => {
+    const { fetched, loadBundle } = scopeWith(TABLE);
+    await loadBundle('/other.js');
+    expect(fetched).toEqual(['/other.js']);
+  });
+
+  test('without a table (phone builds, tests) the loader stays the bundler’s', () => {
+    const { scope, load } = scopeWith(undefined);
+    expect(scope.__loadBundleAsync).toBe(load);
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * The web build's shared modules come in parts that the document does not load (see
+ * scripts/shared_chunks.js): its runtime bundle names, for each lazily loaded bundle, the parts it
+ * needs. This fetches them together with the bundle, so its code finds them defined when it runs.
+ * Phone builds and tests have no such table and keep the bundler's own loading.
+ */
+export interface SharedChunkTable {
+  /** The parts' addresses. */
+  parts: string[];
+  /** A bundle's address -> the indices of the parts it needs. */
+  needs: Record<string, number[]>;
+}
+
+type LoadBundle = (path: string) => Promise<void>;
+
+interface LoaderScope {
+  __sharedChunks?: SharedChunkTable;
+  __METRO_GLOBAL_PREFIX__?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * Makes the bundler's loader fetch each bundle's shared parts with it. Fetching only defines
+ * modules, so the parts and the bundle load side by side; the loader keeps each fetch once, and
+ * forgets a failed one, so a retry fetches it again.
+ */
+export function installSharedChunkLoader(scope: LoaderScope = globalThis as unknown as LoaderScope): void {
+  const table = scope.__sharedChunks;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key] as LoadBundle | undefined;
+  if (table === undefined || load === undefined) return;
+  delete scope.__sharedChunks;
+  scope[key] = (path: string) =>
+    Promise.all([...(table.needs[path] ?? []).map((part) => load(table.parts[part])), load(path)]).then(
+      () => undefined,
+    );
+}
