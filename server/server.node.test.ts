@@ -331,6 +331,51 @@ describe('a payment plays its life', () => {
   });
 });
 
+describe('the uploaded pictures', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  const invitations = async () => {
+    const reply = await send('GET', '/api/v2/user/invitation');
+    return (await reply.json()).result as { _id: string; data: Record<string, unknown> }[];
+  };
+
+  it('are kept, given to the saved invitation as addresses of the host, and served as sent', async () => {
+    const saved = (await invitations()).find((invitation) => invitation._id === 'inv-002')!;
+    // A picture cropped in the browser has a blob address for a name; one on the phone a file name.
+    const data = {
+      ...saved.data,
+      cover: { path: 'blob:http://127.0.0.1:8081/3f2a9c', type: 'temp' },
+      thumbnail: { path: 'file:///cache/ImageManipulator/thumb.png', type: 'temp' },
+    };
+    const form = new FormData();
+    form.append('data', JSON.stringify(data));
+    form.append('_id', 'inv-002');
+    form.append('cover', new Blob([JPEG], { type: 'application/octet-stream' }), '3f2a9c');
+    form.append('thumbnail', new Blob([PNG], { type: 'application/octet-stream' }), 'thumb.png');
+    const reply = await fetch(`${server.url}/api/v2/user/invitation/update`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer stand-in-token' },
+      body: form,
+    });
+    expect(reply.status).toBe(200);
+
+    const opened = (await invitations()).find((invitation) => invitation._id === 'inv-002')!;
+    const pictures = [
+      [opened.data.cover, JPEG, 'image/jpeg'],
+      [opened.data.thumbnail, PNG, 'image/png'],
+    ] as const;
+    for (const [image, bytes, type] of pictures) {
+      const { path, type: kind } = image as { path: string; type: string };
+      expect(kind).toBe('url');
+      expect(path.startsWith(`${server.url}/uploads/`)).toBe(true);
+      const file = await fetch(path);
+      expect(file.headers.get('content-type')).toBe(type);
+      expect(Buffer.from(await file.arrayBuffer())).toEqual(bytes);
+    }
+  });
+});
+
 describe('the support tickets', () => {
   const answer = (id: string, body: unknown) =>
     fetch(`${server.url}/__control/tickets/${id}/answer`, {

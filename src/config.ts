@@ -42,6 +42,11 @@ export const config = {
     process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE,
     STAND_IN_HOST + '/assets/default-profile.png',
   ),
+  /** The address of an Instagram profile up to its user name, shown before a typed account. */
+  instagramProfilePrefix: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_PREFIX,
+    'https://www.instagram.com/',
+  ),
   /** How long a REST call may take before it ends as a failure with 500. */
   restTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REST_TIMEOUT_MS, 30_000),
   /** A web-font service that serves theme families by name; none when empty. */

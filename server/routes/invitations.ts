@@ -116,7 +116,10 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
   /** Keeps an uploaded picture and points `image` at it. */
   const store = (image: JsonObject, file: FilePart) => {
     const name = `${nextId(state.current, 'img')}-${file.fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    state.current.uploads.set(name, { contentType: contentTypeOf(file.fileName), bytes: file.bytes });
+    state.current.uploads.set(name, {
+      contentType: contentTypeOf(file.fileName, file.bytes),
+      bytes: file.bytes,
+    });
     image.path = `/uploads/${name}`;
     image.type = 'url';
   };
@@ -213,7 +216,11 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
   });
 }
 
-function contentTypeOf(fileName: string): string {
+/**
+ * The type a picture is served with: by its file name's extension, else by its first bytes (a
+ * picture cropped in the browser is named by its blob address, which has no extension).
+ */
+function contentTypeOf(fileName: string, bytes: Buffer): string {
   const extension = fileName.toLowerCase().split('.').pop();
   const types: Record<string, string> = {
     png: 'image/png',
@@ -221,7 +228,16 @@ function contentTypeOf(fileName: string): string {
     jpeg: 'image/jpeg',
     webp: 'image/webp',
   };
-  return types[extension ?? ''] ?? 'application/octet-stream';
+  const named = types[extension ?? ''];
+  if (named !== undefined) return named;
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
+  return 'application/octet-stream';
 }
 
 function identifierTaken(state: ServerState, identifier: string): boolean {

@@ -20,11 +20,14 @@ beforeEach(() => {
 describe('ImageViewer', () => {
   const box = { shape: 'rectangle', width: 80, height: 60, borderColor: '#e7cc9c', borderWidth: 2 } as const;
 
-  it('draws a local file as the background of the box', () => {
-    render(<ImageViewer {...box} image={{ path: 'file:///picked/photo.jpg', type: 'temp' }} />);
-    expect(screen.getByTestId('image-viewer-file')).toBeTruthy();
-    expect(screen.queryByTestId('image-viewer-remote')).toBeNull();
-  });
+  it.each(['file:///picked/photo.jpg', 'blob:http://127.0.0.1:8081/3f2a9c'])(
+    'draws the new picture at %s as the background of the box',
+    (path) => {
+      render(<ImageViewer {...box} image={{ path, type: 'temp' }} />);
+      expect(screen.getByTestId('image-viewer-file').props.source).toEqual({ uri: path });
+      expect(screen.queryByTestId('image-viewer-remote')).toBeNull();
+    },
+  );
 
   it('draws a remote picture from its cached copy once it is there', async () => {
     render(<ImageViewer {...box} image={{ path: 'https://api.example/a.jpg', type: 'url' }} />);

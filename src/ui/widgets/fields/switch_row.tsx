@@ -17,9 +17,25 @@ export interface SwitchRowProps {
 
 const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12 });
 
-/** A label filling the row and a small black switch at its right end. */
-export function SwitchRow({ label, notifier, accessibilityLabel, testID }: SwitchRowProps) {
+/** A label filling the row and a small black switch at its right end, bound to a flag. */
+export function SwitchRow({ notifier, ...row }: SwitchRowProps) {
   const on = useNotifierValue(notifier);
+  return <SwitchRowView {...row} value={on} onValueChange={(next) => notifier.setValue(next)} />;
+}
+
+export interface SwitchRowViewProps extends Omit<SwitchRowProps, 'notifier'> {
+  value: boolean;
+  onValueChange(next: boolean): void;
+}
+
+/** The switch row for a value that is not a flag of its own: the caller maps it both ways. */
+export function SwitchRowView({
+  label,
+  value: on,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: SwitchRowViewProps) {
   return (
     <View style={styles.row}>
       <Text style={[labelStyle, styles.label]}>{label}</Text>
@@ -27,7 +43,7 @@ export function SwitchRow({ label, notifier, accessibilityLabel, testID }: Switc
         <Switch
           accessibilityLabel={accessibilityLabel ?? label}
           value={on}
-          onValueChange={(next) => notifier.setValue(next)}
+          onValueChange={onValueChange}
           trackColor={{ true: colors.black, false: colors.white }}
           thumbColor={on ? colors.white : colors.black}
           style={styles.switch}

@@ -14,16 +14,24 @@ import { argb, colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { EditorBride } from '@/ui/widgets/editor/editor_bride';
+import { EditorCover } from '@/ui/widgets/editor/editor_cover';
 import { EditorEvent } from '@/ui/widgets/editor/editor_event';
 import { EditorGallery } from '@/ui/widgets/editor/editor_gallery';
 import { EditorGift } from '@/ui/widgets/editor/editor_gift';
+import { EditorGroom } from '@/ui/widgets/editor/editor_groom';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
+import { EditorGuestbook } from '@/ui/widgets/editor/editor_guestbook';
 import { EditorHealthProtocol } from '@/ui/widgets/editor/editor_health_protocol';
-import { EditorMusic } from '@/ui/widgets/editor/editor_music';
 import { EditorLocation } from '@/ui/widgets/editor/editor_location';
+import { EditorMusic } from '@/ui/widgets/editor/editor_music';
+import { EditorProfile } from '@/ui/widgets/editor/editor_profile';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
+import { EditorSocial } from '@/ui/widgets/editor/editor_social';
 import { EditorStory } from '@/ui/widgets/editor/editor_story';
+import { EditorStoryConfig } from '@/ui/widgets/editor/editor_story_config';
 import { EditorTheme } from '@/ui/widgets/editor/editor_theme';
+import { EditorThumbnail } from '@/ui/widgets/editor/editor_thumbnail';
 import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
 import { HolderView } from '@/ui/widgets/page/holder_view';
@@ -209,6 +217,9 @@ function SectionData({
         <EditorTitle {...model} titles={titles} contents={contents} />
       </Showcase>
       <EditorQuote {...model} quotes={quotes} />
+      <EditorBride {...model} />
+      <EditorGroom {...model} />
+      <EditorSocial {...model} />
       <EditorEvent {...model} />
       <EditorLocation {...model} />
       <EditorGuest {...model} />
@@ -227,6 +238,11 @@ function SectionTheme({ model, themes }: { model: EditorModel } & Pick<BuilderMo
   return (
     <PageScroll>
       <EditorTheme {...model} themes={themes} />
+      <EditorProfile {...model} />
+      <EditorStoryConfig {...model} />
+      <EditorGuestbook {...model} />
+      <EditorCover {...model} />
+      <EditorThumbnail {...model} />
     </PageScroll>
   );
 }
