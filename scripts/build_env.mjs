@@ -21,6 +21,7 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${port}/web`,
     EXPO_PUBLIC_PLATFORM_HOST: `http://127.0.0.1:${port}/__control`,
     EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: `http://127.0.0.1:${port}/assets/default-profile.png`,
+    EXPO_PUBLIC_MAP_TILE_URL: `http://127.0.0.1:${port}/tiles/{type}/{z}/{x}/{y}.svg`,
     ...standInSecrets(),
   };
 }

@@ -10,6 +10,7 @@ export EXPO_PUBLIC_API_HOST="${EXPO_PUBLIC_API_HOST:-$host}"
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-$host/web}"
 export EXPO_PUBLIC_PLATFORM_HOST="${EXPO_PUBLIC_PLATFORM_HOST:-$host/__control}"
 export EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE="${EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE:-$host/assets/default-profile.png}"
+export EXPO_PUBLIC_MAP_TILE_URL="${EXPO_PUBLIC_MAP_TILE_URL:-$host/tiles/{type}/{z}/{x}/{y}.svg}"
 export EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY="${EXPO_PUBLIC_GOOGLE_PAYLOAD_KEY:-$(cat server/fixtures/payload_key.txt)}"
 export EXPO_PUBLIC_GOOGLE_PAYLOAD_IV="${EXPO_PUBLIC_GOOGLE_PAYLOAD_IV:-$(cat server/fixtures/payload_iv.txt)}"
 npx tsx scripts/subset_fonts.ts >/dev/null
