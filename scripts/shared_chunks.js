@@ -9,6 +9,8 @@
 // parts with the bundles that need them.
 const crypto = require('node:crypto');
 
+const { fontPreloads } = require('./font_preloads');
+
 /** The global the runtime bundle sets to the table of shared parts. */
 const SHARED_CHUNKS_GLOBAL = '__sharedChunks';
 
@@ -164,11 +166,12 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
 }
 
 /**
- * Wraps the bundler's serializer so that each web export comes out as described above. The
- * serializer returns the export's artifacts as an object or as their JSON; anything else (a
- * development bundle) passes through.
+ * Wraps the bundler's serializer so that each web export comes out as described above, with a
+ * preload of each face of `preloadFonts` (scripts/font_preloads.js). The serializer returns the
+ * export's artifacts as an object or as their JSON; anything else (a development bundle) passes
+ * through.
  */
-function withSharedChunkSplit(serializer) {
+function withSharedChunkSplit(serializer, { preloadFonts = [] } = {}) {
   async function split(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web' || graph.transformOptions.dev) return output;
@@ -180,10 +183,13 @@ function withSharedChunkSplit(serializer) {
       platform: graph.transformOptions.platform,
       environment: graph.transformOptions.customTransformOptions?.environment ?? 'client',
     };
-    const artifacts = splitSharedChunk(bundle.artifacts, {
-      modules: graph.dependencies,
-      moduleId: (path) => options.createModuleId(path, context),
-    });
+    const artifacts = [
+      ...splitSharedChunk(bundle.artifacts, {
+        modules: graph.dependencies,
+        moduleId: (path) => options.createModuleId(path, context),
+      }),
+      ...fontPreloads(preloadFonts, graph.dependencies),
+    ];
     const next = { ...bundle, artifacts };
     return asText ? JSON.stringify(next) : next;
   }
