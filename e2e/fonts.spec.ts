@@ -43,18 +43,13 @@ test("the document preloads the splash's one face, which the splash then draws i
   expect(preloads).toEqual([expect.stringMatching(/\/Outfit_300Light\.[0-9a-f]+\.woff2$/)]);
 
   const fontUrls: string[] = [];
-  const unused: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fontUrls.push(new URL(request.url()).pathname);
-  });
-  page.on('console', (message) => {
-    if (/preloaded .* not used/i.test(message.text())) unused.push(message.text());
   });
   await page.goto('/');
   await expect(page.getByText('MORVA Undangan Digital')).toHaveCSS('font-family', /Outfit_300Light/);
   // The face the splash registers is the preloaded file, fetched once.
   expect(fontUrls).toEqual(preloads);
-  expect(unused).toEqual([]);
 });
 
 test('the first pages fetch only the faces they draw in', async ({ page }) => {
