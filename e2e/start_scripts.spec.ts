@@ -22,6 +22,8 @@ test('the document loads the runtime and the entry; the shared modules come with
     (match) => match[1],
   );
   expect(documentScripts).toEqual(['__expo-metro-runtime', 'index']);
+  // Nothing holds the first frame back: the map's stylesheet comes with the map.
+  expect(html).not.toMatch(/rel="stylesheet"/);
 
   const fetched = recordScripts(page);
   await page.goto('/');
