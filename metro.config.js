@@ -3,7 +3,8 @@
 // the phone takes (scripts/subset_fonts.ts writes both); and the app's own icon family standing in
 // for the whole Material Design family that libraries (React Native Paper) import: only the app's
 // glyph map and its cut of the icon font ship. The web export's shared modules are fetched in
-// parts, with the bundles that need them (scripts/shared_chunks.js), none before the first frame.
+// parts, with the bundles that need them (scripts/shared_chunks.js), none before the first frame;
+// its document preloads the splash's face.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,6 +33,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withSharedChunkSplit(config.serializer.customSerializer);
+// The splash's one face (SPLASH_FACES in src/theme/page_faces.ts), which its first frame waits for.
+const SPLASH_FACE = path.join(__dirname, 'assets/fonts/Outfit_300Light.woff2');
+config.serializer.customSerializer = withSharedChunkSplit(config.serializer.customSerializer, {
+  preloadFonts: [SPLASH_FACE],
+});
 
 module.exports = config;

@@ -35,6 +35,23 @@ function documentFaces(page: Page): Promise<string[]> {
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
+test("the document preloads the splash's one face, which the splash then draws in", async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*\scrossorigin>/g)].map(
+    (match) => match[1],
+  );
+  expect(preloads).toEqual([expect.stringMatching(/\/Outfit_300Light\.[0-9a-f]+\.woff2$/)]);
+
+  const fontUrls: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontUrls.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('MORVA Undangan Digital')).toHaveCSS('font-family', /Outfit_300Light/);
+  // The face the splash registers is the preloaded file, fetched once.
+  expect(fontUrls).toEqual(preloads);
+});
+
 test('the first pages fetch only the faces they draw in', async ({ page }) => {
   const requested = recordFontRequests(page);
   const sizes = recordFontBytes(page);

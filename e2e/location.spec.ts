@@ -41,6 +41,8 @@ async function openPicker(page: Page) {
   await editor(page).getByRole('button', { name: 'UBAH LOKASI' }).click();
   await expect(picker(page)).toBeVisible();
   await expect(picker(page).locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  // The map's stylesheet came with it, once.
+  await expect(page.locator('link[rel="stylesheet"][href*="/leaflet-"]')).toHaveCount(1);
 }
 
 /** Saves the picker's point into the editor, then the editor's invitation from the preview. */

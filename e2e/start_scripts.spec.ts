@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './support';
+import { expect, openMainPage, resetServer, test } from './support';
 
 /** The scripts the page has fetched so far, by file name without the build's hash. */
 function recordScripts(page: Page): string[] {
@@ -22,6 +22,8 @@ test('the document loads the runtime and the entry; the shared modules come with
     (match) => match[1],
   );
   expect(documentScripts).toEqual(['__expo-metro-runtime', 'index']);
+  // Nothing holds the first frame back: the map's stylesheet comes with the map.
+  expect(html).not.toMatch(/rel="stylesheet"/);
 
   const fetched = recordScripts(page);
   await page.goto('/');
@@ -29,6 +31,8 @@ test('the document loads the runtime and the entry; the shared modules come with
   expect(fetched).toContain('__common');
   expect(fetched).toContain('welcome_page');
   expect(fetched).not.toContain('__common_pages');
+  // No request has gone out yet, so the HTTP library has not been fetched.
+  expect(fetched).not.toContain('http_library');
 
   await page.getByRole('button', { name: 'MASUK' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -37,4 +41,12 @@ test('the document loads the runtime and the entry; the shared modules come with
     '__common',
     '__common_pages',
   ]);
+});
+
+test('the HTTP library comes once, with the first request', async ({ page }) => {
+  const fetched = recordScripts(page);
+  await openMainPage(page);
+  // The home tab's data came through it.
+  await expect(page.getByText('Halo, Rina Pratiwi')).toBeVisible();
+  expect(fetched.filter((file) => file === 'http_library')).toEqual(['http_library']);
 });

@@ -5,9 +5,12 @@
 //   view) need, and with them the first page;
 // - the rest: what only the other pages need, fetched with the first of them.
 // The document loads the runtime and the entry alone. The runtime carries the table of which
-// bundle needs which part (`SHARED_CHUNKS_GLOBAL`); src/platform/shared_chunks.ts fetches the
-// parts with the bundles that need them.
+// bundle needs which part (`SHARED_CHUNKS_GLOBAL`), and which stylesheets that only lazily loaded
+// bundles import (the map's), so that none of them holds back the first frame;
+// src/platform/shared_chunks.ts fetches both with the bundles that need them.
 const crypto = require('node:crypto');
+
+const { fontPreloads } = require('./font_preloads');
 
 /** The global the runtime bundle sets to the table of shared parts. */
 const SHARED_CHUNKS_GLOBAL = '__sharedChunks';
@@ -17,6 +20,13 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 /** One module definition as the bundler writes it: `__d(factory,ID,DEPENDENCIES);` */
 const DEFINITION_END = /\},(\d+),(?:\[[^[\]]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);?$/;
 const TRAILING_COMMENTS = /(?:\n\/\/# [^\n]*)+\s*$/;
+
+/** The type of a stylesheet the document does not link (the export links every `css*` artifact). */
+const DEFERRED_STYLE = 'deferred-css';
+
+/** The module path of a stylesheet artifact, whose origin is named relative to the project. */
+const stylePath = (artifact, modules) =>
+  [...modules.keys()].find((path) => path.endsWith(`/${artifact.originFilename}`));
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const urlOf = (filename) => `/${filename}`;
@@ -87,11 +97,11 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
   const chunkOf = new Map();
   for (const chunk of lazyChunks) for (const path of chunk.metadata.modulePaths) chunkOf.set(path, chunk);
   const shared = new Set(common.metadata.modulePaths);
+  const closures = new Map(
+    lazyChunks.map((chunk) => [chunk, staticClosure(chunk.metadata.modulePaths, modules, shared)]),
+  );
   const needs = new Map(
-    lazyChunks.map((chunk) => [
-      chunk,
-      [...staticClosure(chunk.metadata.modulePaths, modules, shared)].filter((path) => shared.has(path)),
-    ]),
+    [...closures].map(([chunk, paths]) => [chunk, [...paths].filter((path) => shared.has(path))]),
   );
   const entryTargets = lazyTargets(entry.metadata.modulePaths, modules);
   // A shared module the entry imports lazily would have nothing to fetch it: keep the bundler's way.
@@ -119,7 +129,7 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
     };
   });
 
-  const table = { parts: partArtifacts.map((part) => urlOf(part.filename)), needs: {} };
+  const table = { parts: partArtifacts.map((part) => urlOf(part.filename)), needs: {}, styles: {} };
   for (const [chunk, paths] of needs) {
     const wanted = new Set(paths);
     const indices = parts.flatMap((part, index) =>
@@ -127,6 +137,20 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
     );
     if (indices.length > 0) table.needs[urlOf(chunk.filename)] = indices;
   }
+
+  // A stylesheet that only lazily loaded bundles import comes with them, not in the document's head.
+  const entryPaths = staticClosure(entry.metadata.modulePaths, modules, shared);
+  const lazyStyles = artifacts
+    .filter((artifact) => artifact.type === 'css')
+    .map((artifact) => ({ artifact, path: stylePath(artifact, modules) }))
+    .filter(({ path }) => path !== undefined && !entryPaths.has(path));
+  for (const [chunk, paths] of closures) {
+    const urls = lazyStyles
+      .filter(({ path }) => paths.has(path))
+      .map(({ artifact }) => urlOf(artifact.filename));
+    if (urls.length > 0) table.styles[urlOf(chunk.filename)] = urls;
+  }
+  const deferred = new Set(lazyStyles.map(({ artifact }) => artifact));
 
   // The table goes before the runtime's closing comments, so its source map stays true; the
   // runtime's name follows its new content.
@@ -145,6 +169,8 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
       .filter((artifact) => artifact !== common && artifact.filename !== commonMap)
       .map((artifact) => {
         const next = { ...artifact, filename: renamed(artifact.filename) };
+        // Written out as a file like any other, but given no link in the document.
+        if (deferred.has(artifact)) next.type = DEFERRED_STYLE;
         if (artifact === runtime) next.source = runtimeSource;
         if (artifact.metadata?.requires) {
           next.metadata = {
@@ -164,11 +190,12 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
 }
 
 /**
- * Wraps the bundler's serializer so that each web export comes out as described above. The
- * serializer returns the export's artifacts as an object or as their JSON; anything else (a
- * development bundle) passes through.
+ * Wraps the bundler's serializer so that each web export comes out as described above, with a
+ * preload of each face of `preloadFonts` (scripts/font_preloads.js). The serializer returns the
+ * export's artifacts as an object or as their JSON; anything else (a development bundle) passes
+ * through.
  */
-function withSharedChunkSplit(serializer) {
+function withSharedChunkSplit(serializer, { preloadFonts = [] } = {}) {
   async function split(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web' || graph.transformOptions.dev) return output;
@@ -180,10 +207,13 @@ function withSharedChunkSplit(serializer) {
       platform: graph.transformOptions.platform,
       environment: graph.transformOptions.customTransformOptions?.environment ?? 'client',
     };
-    const artifacts = splitSharedChunk(bundle.artifacts, {
-      modules: graph.dependencies,
-      moduleId: (path) => options.createModuleId(path, context),
-    });
+    const artifacts = [
+      ...splitSharedChunk(bundle.artifacts, {
+        modules: graph.dependencies,
+        moduleId: (path) => options.createModuleId(path, context),
+      }),
+      ...fontPreloads(preloadFonts, graph.dependencies),
+    ];
     const next = { ...bundle, artifacts };
     return asText ? JSON.stringify(next) : next;
   }

@@ -219,3 +219,36 @@ describe('the split of the shared bundle', () => {
     expect(split(artifacts, app)).toBe(artifacts);
   });
 });
+
+describe('stylesheets of the lazily loaded bundles', () => {
+  /** Page one imports the map's stylesheet, the entry a stylesheet of its own. */
+  function withStyles() {
+    const app = {
+      ...APP,
+      '/app/index.ts': { ...APP['/app/index.ts'], imports: ['/app/reset.css'] },
+      '/app/one.ts': { imports: [...APP['/app/one.ts'].imports!, '/app/map.css'] },
+    };
+    const modules = graphOf(app) as Map<string, unknown>;
+    for (const path of ['/app/reset.css', '/app/map.css']) modules.set(path, { dependencies: new Map() });
+    const style = (name: string): Artifact => ({
+      filename: `_expo/static/css/${name}-1b1b.css`,
+      originFilename: `${name}.css`,
+      type: 'css',
+      metadata: {},
+      source: `.${name}{}`,
+    });
+    return splitSharedChunk([...exported(), style('reset'), style('map')], {
+      modules,
+      moduleId: idOf,
+    }) as Artifact[];
+  }
+
+  test('one only a page imports is written out unlinked and comes with that page; the entry’s stays linked', () => {
+    const artifacts = withStyles();
+    const typeOf = (name: string) => artifacts.find((artifact) => artifact.originFilename === name)?.type;
+    expect([typeOf('reset.css'), typeOf('map.css')]).toEqual(['css', 'deferred-css']);
+    const runtime = artifacts.find((artifact) => artifact.filename.includes('__expo-metro-runtime-'))!;
+    const table = JSON.parse(/=(\{.*\});/.exec(runtime.source)![1]) as { styles: Record<string, string[]> };
+    expect(table.styles).toEqual({ [`/${DIR}/one-0f0f.js`]: ['/_expo/static/css/map-1b1b.css'] });
+  });
+});

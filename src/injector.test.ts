@@ -103,12 +103,14 @@ describe('setupLocator', () => {
     const recorded: HttpMetric[] = [];
     const sink = new HttpMetricInterceptor((metric) => recorded.push(metric));
     const traced = new BaseApiImpl({ readToken: () => 'token-1', client, interceptor: sink });
-    client.defaults.adapter = async (request) => ({
-      data: '{"result":[]}',
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      config: request,
+    client.configure(({ instance }) => {
+      instance.defaults.adapter = async (request) => ({
+        data: '{"result":[]}',
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': 'application/json' },
+        config: request,
+      });
     });
     const response = await traced.get('https://api.example/api/v2/user/help?x=1', { useToken: true });
     expect(response.data).toEqual({ result: [] });
@@ -124,12 +126,14 @@ describe('setupLocator', () => {
       throw new Error('tracing down');
     });
     const rest = new BaseApiImpl({ readToken: () => null, client, interceptor: failing });
-    client.defaults.adapter = async (request) => ({
-      data: '',
-      status: 404,
-      statusText: '',
-      headers: {},
-      config: request,
+    client.configure(({ instance }) => {
+      instance.defaults.adapter = async (request) => ({
+        data: '',
+        status: 404,
+        statusText: '',
+        headers: {},
+        config: request,
+      });
     });
     await expect(rest.get('https://api.example/api/v2/user/help')).resolves.toMatchObject({
       statusCode: 404,

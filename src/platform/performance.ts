@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** One HTTP exchange as the performance-tracing service records it. */
 export interface HttpMetric {
@@ -68,8 +67,10 @@ export class HttpMetricInterceptor {
         return response;
       },
       (error: unknown) => {
+        // The client's failures carry the request they belong to; any other has no metric open.
         this.guard(() => {
-          if (isAxiosError(error) && error.config !== undefined) this.close(error.config, error.response);
+          const failure = error as Partial<AxiosError> | null | undefined;
+          if (failure?.config !== undefined) this.close(failure.config, failure.response);
         });
         return Promise.reject(error);
       },

@@ -1,6 +1,10 @@
 import { installSharedChunkLoader } from './shared_chunks';
 
-const TABLE = { parts: ['/start.js', '/pages.js'], needs: { '/page.js': [0, 1] } };
+const TABLE = {
+  parts: ['/start.js', '/pages.js'],
+  needs: { '/page.js': [0, 1], '/map_page.js': [0] },
+  styles: { '/map_page.js': ['/map.css'] },
+};
 
 /** A scope with the bundler's loader, whose fetches fail while `down` holds their address. */
 function scopeWith(table: typeof TABLE | undefined) {
@@ -10,8 +14,12 @@ function scopeWith(table: typeof TABLE | undefined) {
     fetched.push(path);
     if (down.has(path)) throw new Error(`Loading module ${path} failed.`);
   });
+  const addStylesheet = jest.fn(async (href: string) => {
+    fetched.push(href);
+    if (down.has(href)) throw new Error(`Loading stylesheet ${href} failed.`);
+  });
   const scope: Record<string, unknown> = { __loadBundleAsync: load, __sharedChunks: table };
-  installSharedChunkLoader(scope);
+  installSharedChunkLoader(scope, addStylesheet);
   const loadBundle = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
   return { scope, load, fetched, down, loadBundle };
 }
@@ -24,6 +32,19 @@ describe('the shared parts loader', () => {
     down.clear();
     await expect(loadBundle('/page.js')).resolves.toBeUndefined();
     expect(fetched).toEqual(['/start.js', '/pages.js', '/page.js', '/start.js', '/pages.js', '/page.js']);
+  });
+
+  test.each([
+    ['comes', [], undefined],
+    ['fails to come', ['/map.css'], '/map.css'],
+  ])('a bundle whose stylesheet %s loads with it or fails with it', async (_case, failing, error) => {
+    const { fetched, down, loadBundle } = scopeWith(TABLE);
+    for (const href of failing) down.add(href);
+    const loaded = loadBundle('/map_page.js');
+    await (error === undefined
+      ? expect(loaded).resolves.toBeUndefined()
+      : expect(loaded).rejects.toThrow(error));
+    expect(fetched.sort()).toEqual(['/map.css', '/map_page.js', '/start.js']);
   });
 
   test('a bundle the table does not name loads alone', async () => {

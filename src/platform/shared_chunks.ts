@@ -9,9 +9,35 @@ export interface SharedChunkTable {
   parts: string[];
   /** A bundle's address -> the indices of the parts it needs. */
   needs: Record<string, number[]>;
+  /** A bundle's address -> the stylesheets it needs, which the document does not link. */
+  styles?: Record<string, string[]>;
 }
 
 type LoadBundle = (path: string) => Promise<void>;
+export type AddStylesheet = (href: string) => Promise<void>;
+
+const stylesheets = new Map<string, Promise<void>>();
+
+/** Links the stylesheet at `href` into the document once; a link that fails is taken out and forgotten. */
+function linkStylesheet(href: string): Promise<void> {
+  let linked = stylesheets.get(href);
+  if (linked === undefined) {
+    linked = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        stylesheets.delete(href);
+        reject(new Error(`Loading stylesheet ${href} failed.`));
+      };
+      document.head.appendChild(link);
+    });
+    stylesheets.set(href, linked);
+  }
+  return linked;
+}
 
 interface LoaderScope {
   __sharedChunks?: SharedChunkTable;
@@ -20,18 +46,23 @@ interface LoaderScope {
 }
 
 /**
- * Makes the bundler's loader fetch each bundle's shared parts with it. Fetching only defines
+ * Makes the bundler's loader fetch each bundle's shared parts and stylesheets with it. Fetching only defines
  * modules, so the parts and the bundle load side by side; the loader keeps each fetch once, and
  * forgets a failed one, so a retry fetches it again.
  */
-export function installSharedChunkLoader(scope: LoaderScope = globalThis as unknown as LoaderScope): void {
+export function installSharedChunkLoader(
+  scope: LoaderScope = globalThis as unknown as LoaderScope,
+  addStylesheet: AddStylesheet = linkStylesheet,
+): void {
   const table = scope.__sharedChunks;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
   if (table === undefined || load === undefined) return;
   delete scope.__sharedChunks;
   scope[key] = (path: string) =>
-    Promise.all([...(table.needs[path] ?? []).map((part) => load(table.parts[part])), load(path)]).then(
-      () => undefined,
-    );
+    Promise.all([
+      ...(table.needs[path] ?? []).map((part) => load(table.parts[part])),
+      ...(table.styles?.[path] ?? []).map(addStylesheet),
+      load(path),
+    ]).then(() => undefined);
 }

@@ -56,7 +56,7 @@ export interface SentRequest {
  */
 function playedClient(answer: (path: string) => Reply, sent: SentRequest[]) {
   const client = createHttpClient();
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const path = new URL(config.url ?? '').pathname;
     sent.push({
       path,
@@ -77,6 +77,9 @@ function playedClient(answer: (path: string) => Reply, sent: SentRequest[]) {
     }
     return response;
   };
+  client.configure(({ instance }) => {
+    instance.defaults.adapter = adapter;
+  });
   return client;
 }
 

@@ -2,9 +2,10 @@ import { startSilentServer, startStandIn } from '../../../server/testing';
 import { locator } from '@/helper/locator';
 import { openTestAppBox } from '@test/support/memory_box';
 import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { HttpMetricInterceptor, type HttpMetric } from '@/platform/performance';
 import { Api } from './api';
 import { BaseApiImpl } from './base_api';
-import { createHttpClient } from './http_client';
+import { createHttpClient, type HttpLibrary } from './http_client';
 
 let server: Awaited<ReturnType<typeof startStandIn>>;
 let api: BaseApiImpl;
@@ -110,6 +111,31 @@ describe('BaseApiImpl against the stand-in server', () => {
     await expect(unreadable.get(reply(''), { useToken: true })).rejects.toThrow('box not open');
   });
 
+  it('fetches the HTTP library with the first call, once, and again after a fetch that failed', async () => {
+    const library = await import('./http_library');
+    const load = jest
+      .fn<Promise<HttpLibrary>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(library);
+    const metrics: HttpMetric[] = [];
+    const rest = new BaseApiImpl({
+      readToken: () => null,
+      client: createHttpClient({ load }),
+      interceptor: new HttpMetricInterceptor((metric) => metrics.push(metric)),
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    const unfetched = await rest.get(reply('status=201&body={"id":1}'));
+    expect([unfetched.statusCode, unfetched.data]).toEqual([500, undefined]);
+    for (const id of [2, 3]) {
+      const response = await rest.get(reply(`status=201&body={"id":${id}}`));
+      expect([response.statusCode, response.data]).toEqual([201, { id }]);
+    }
+    expect(load).toHaveBeenCalledTimes(2);
+    // The interceptor given before the failed fetch still records every call that went out.
+    expect(metrics.map((metric) => metric.status)).toEqual([201, 201]);
+  });
+
   it('an endpoint of the user answers 401 without a known token', async () => {
     locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'unknown');
     const response = await api.get(`${server.url}/api/v2/user/help`, { useToken: true });
@@ -136,8 +162,9 @@ describe('BaseApiImpl against the stand-in server', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     });
 
-    it('gives every call the time limit of the build, 30 s unless set', () => {
-      expect(createHttpClient().defaults.timeout).toBe(30_000);
+    it('gives every call the time limit of the build, 30 s unless set', async () => {
+      const { instance } = await createHttpClient().connection();
+      expect(instance.defaults.timeout).toBe(30_000);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
 import { locator } from '@/helper/locator';
 import { HttpMetricInterceptor } from '@/platform/performance';
@@ -46,7 +46,7 @@ export class BaseApiImpl implements BaseApi {
     this.interceptor = interceptor ?? new HttpMetricInterceptor();
     this.api = locator.get(Api);
     this.readToken = readToken;
-    this.interceptor.attachTo(this.client);
+    this.client.configure(({ instance }) => this.interceptor.attachTo(instance));
   }
 
   getHeaders(useToken: boolean): RequestOptions {
@@ -62,7 +62,7 @@ export class BaseApiImpl implements BaseApi {
 
   async get(url: string, { useToken = false }: { useToken?: boolean } = {}): Promise<APIResponse> {
     const options = this.getHeaders(useToken);
-    return this.send(() => this.client.get(url, options));
+    return this.send((client) => client.get(url, options));
   }
 
   async post(
@@ -71,12 +71,12 @@ export class BaseApiImpl implements BaseApi {
     { useToken = false }: { useToken?: boolean } = {},
   ): Promise<APIResponse> {
     const options = this.forBody(this.getHeaders(useToken), body);
-    return this.send(() => this.client.post(url, body, options));
+    return this.send((client) => client.post(url, body, options));
   }
 
   async put(url: string, { data }: { data?: RequestBody } = {}): Promise<APIResponse> {
     const options = this.forBody(this.getHeaders(true), data);
-    return this.send(() => this.client.put(url, data, options));
+    return this.send((client) => client.put(url, data, options));
   }
 
   /** A multipart body takes the client's own content type, with its boundary. */
@@ -87,11 +87,18 @@ export class BaseApiImpl implements BaseApi {
     return { headers };
   }
 
-  private async send(request: () => Promise<{ status: number; data: unknown }>): Promise<APIResponse> {
+  /** A client that cannot be fetched is a transport failure as well: the failure with 500. */
+  private async send(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<APIResponse> {
+    let connection;
     try {
-      return await this.parseResponse(await request());
+      connection = await this.client.connection();
+    } catch {
+      return APIResponse.failure(500);
+    }
+    try {
+      return await this.parseResponse(await request(connection.instance));
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!connection.library.isAxiosError(error)) throw error;
       return APIResponse.failure(error.response?.status ?? 500);
     }
   }
