@@ -1,45 +1,14 @@
-// Times the invitation preview in Chromium: from the tap that opens it to its first complete paint,
+// Times the invitation preview in Chromium: from the editor's "Lihat pratinjau" to its first complete paint,
 // for a single-page invitation with 60 gallery photos, 10 events and 8 story parts beside the same
 // invitation without its optional sections, and the long tasks while scrolling the whole page.
 // Usage: npm run bench:render [-- --no-build] [-- --rounds=N]
-import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { TEST_PAGES_ENV, webBuildEnv, webExportArgs } from './build_env.mjs';
+import { median, samples } from './bench_figures';
+import { exportWebBuild, openEditor, openInvitation, openPreview, startBench } from './bench_browser';
 
 const port = process.env.STAND_IN_PORT ?? '8787';
-const host = `http://127.0.0.1:${port}`;
-const token = 'stand-in-token';
 const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.split('=')[1] ?? 5);
-
-function build() {
-  execFileSync('npx', webExportArgs, {
-    env: { ...process.env, ...webBuildEnv(port), ...TEST_PAGES_ENV },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-async function startServer() {
-  // A process group of its own, so stopping it also stops the server that npx starts.
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, STAND_IN_PORT: port, STAND_IN_WEB_ROOT: 'dist' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => process.kill(-server.pid, 'SIGTERM');
-  for (let tries = 0; tries < 100; tries++) {
-    try {
-      if ((await fetch(`${host}/__control/remote-config`)).ok) return stop;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  stop();
-  throw new Error('the stand-in server did not start');
-}
 
 const seed = JSON.parse(fs.readFileSync('server/fixtures/invitations.json', 'utf8'))['rina@contoh.id'][0];
 
@@ -90,83 +59,30 @@ function bare() {
   return data;
 }
 
-async function upload(data) {
-  const form = new FormData();
-  form.append('data', JSON.stringify(data));
-  const reply = await fetch(`${host}/api/v2/user/invitation/update`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  if (!reply.ok) throw new Error(`upload answered ${reply.status}`);
+/**
+ * The road a user takes: home, "Lihat Undangan", "Edit", then "Lihat pratinjau". Gives the
+ * milliseconds from the tap on "Lihat pratinjau" to the preview's first complete paint and to its
+ * last entry built.
+ */
+async function timePreview(bench) {
+  const { page, context } = await bench.signedIn();
+  await openInvitation(page, seed.identifier);
+  await openEditor(page);
+  const { screen, built } = await openPreview(page);
+  return { screen, all: built, page, context };
 }
 
-/** Opens the preview from the door page; gives the milliseconds from the tap to the first complete paint. */
-async function openPreview(browser) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  await page.addInitScript((accessToken) => {
-    window.localStorage.setItem(
-      'box:tb_app',
-      JSON.stringify({ access_token: accessToken, preview_showcase_opened: true }),
-    );
-  }, token);
-  await page.goto(`${host}/preview-door`);
-  const door = page.getByTestId('preview-door-rina-andi');
-  await door.waitFor();
-  const painted = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        document.addEventListener(
-          'click',
-          (event) => {
-            const tapped = event.timeStamp;
-            const times = {};
-            // Complete: the entries built so far fill the list's whole height (the first screen has
-            // nothing left to come but pictures), and the frame after it has painted. Also noted:
-            // when the last entry is built.
-            const check = () => {
-              const list = document.querySelector('[data-testid="invitation-single-list"]');
-              const entries = [...document.querySelectorAll('[data-testid^="single-entry-"]')];
-              const filled = entries.reduce((sum, entry) => sum + entry.getBoundingClientRect().height, 0);
-              if (times.screen === undefined && list !== null && filled >= list.clientHeight) {
-                requestAnimationFrame(() => setTimeout(() => (times.screen = performance.now() - tapped), 0));
-              }
-              const last = document.querySelector('[data-testid="single-entry-credit"]');
-              if (last !== null && last.getBoundingClientRect().height > 0) {
-                requestAnimationFrame(() =>
-                  setTimeout(() => resolve({ ...times, all: performance.now() - tapped }), 0),
-                );
-              } else {
-                requestAnimationFrame(check);
-              }
-            };
-            check();
-          },
-          { capture: true, once: true },
-        );
-      }),
-  );
-  await door.click();
-  const { screen, all } = await painted;
-  return { screen, all, page, context };
-}
+// The preview's list; the invitation page below it draws one too.
+const PREVIEW_LIST = '[data-testid="preview-page"] [data-testid="invitation-single-list"]';
 
 /** Scrolls the list from top to bottom with the wheel and collects the long tasks meanwhile. */
 async function scrollWhole(page) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  const list = page.locator(PREVIEW_LIST);
+  await page.evaluate('window.__bench.clearLongTasks()');
   await page.mouse.move(180, 400);
   const atEnd = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="invitation-single-list"]');
-      return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    });
+    list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
   let steps = 0;
   while (!(await atEnd()) && steps < 2000) {
     await page.mouse.wheel(0, 120);
@@ -174,34 +90,13 @@ async function scrollWhole(page) {
     steps += 1;
   }
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => window.__longTasks);
-  const height = await page.evaluate(
-    () => document.querySelector('[data-testid="invitation-single-list"]')?.scrollHeight ?? 0,
-  );
+  const tasks = await page.evaluate('window.__bench.longTasks()');
+  const height = await list.evaluate((element) => element.scrollHeight);
   return { tasks: tasks.filter((duration) => duration > 50), steps, height };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-if (!process.argv.includes('--no-build')) build();
-// A server left listening on the port would answer instead of ours, with an older build.
-if (
-  await fetch(`${host}/__control/remote-config`).then(
-    () => true,
-    () => false,
-  )
-) {
-  throw new Error(`port ${port} is taken: stop what listens there, or set STAND_IN_PORT`);
-}
-const stopServer = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: chromiumArgs,
-});
+if (!process.argv.includes('--no-build')) exportWebBuild(port);
+const bench = await startBench(port);
 try {
   const times = { full: [], bare: [] };
   const built = { full: [], bare: [] };
@@ -211,9 +106,9 @@ try {
       ['full', heavy],
       ['bare', bare],
     ]) {
-      await fetch(`${host}/__control/reset`, { method: 'POST' });
-      await upload(make());
-      const { screen, all, page, context } = await openPreview(browser);
+      await bench.reset();
+      await bench.store(seed._id, make());
+      const { screen, all, page, context } = await timePreview(bench);
       times[name].push(screen);
       built[name].push(all);
       if (name === 'full' && round === rounds - 1) scroll = await scrollWhole(page);
@@ -222,25 +117,23 @@ try {
   }
   const full = median(times.full);
   const without = median(times.bare);
-  const fmt = (values) => values.map((value) => value.toFixed(1)).join(', ');
   console.log(`rounds: ${rounds} (medians below)`);
   console.log(
-    `open to first complete paint, 60 photos, 10 events, 8 story parts: ${full.toFixed(1)} ms  [${fmt(times.full)}]`,
+    `open to first complete paint, 60 photos, 10 events, 8 story parts: ${full.toFixed(1)} ms  ${samples(times.full)}`,
   );
   console.log(
-    `open to first complete paint, no optional sections: ${without.toFixed(1)} ms  [${fmt(times.bare)}]`,
+    `open to first complete paint, no optional sections: ${without.toFixed(1)} ms  ${samples(times.bare)}`,
   );
   console.log(`ratio: ${(full / without).toFixed(2)} (target under 2)`);
   console.log(
     `until the last entry is built: ${median(built.full).toFixed(1)} ms with the sections, ` +
-      `${median(built.bare).toFixed(1)} ms without  [${fmt(built.full)}] [${fmt(built.bare)}]`,
+      `${median(built.bare).toFixed(1)} ms without  ${samples(built.full)} ${samples(built.bare)}`,
   );
   console.log(
     `scroll of the whole page (${scroll.height} px, ${scroll.steps} wheel steps): ${scroll.tasks.length} long tasks over 50 ms` +
-      (scroll.tasks.length > 0 ? ` [${fmt(scroll.tasks)}]` : '') +
+      (scroll.tasks.length > 0 ? ` ${samples(scroll.tasks)}` : '') +
       ' (target none)',
   );
 } finally {
-  await browser.close();
-  stopServer();
+  await bench.close();
 }

@@ -1,7 +1,7 @@
 /**
- * The pages of the test build (specimens of the shared views and of the renderer, and the door to
- * the preview that the render benchmark takes), each fetched when its address is opened. Only the app's entry in the test build
- * takes this module, so the normal bundle holds none of them.
+ * The pages of the test build (specimens of the shared views and of the renderer), each fetched
+ * when its address is opened. Only the app's entry in the test build takes this module, so the
+ * normal bundle holds none of them.
  */
 import type { ComponentType } from 'react';
 
@@ -17,6 +17,5 @@ export function addTestPages(): void {
   addPages({
     '/specimens': testPage(() => import('./widget_specimens_page')),
     '/renderer-specimens': testPage(() => import('./renderer_specimens_page')),
-    '/preview-door': testPage(() => import('./preview_door_page')),
   });
 }
