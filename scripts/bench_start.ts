@@ -1,4 +1,4 @@
-// Measures how fast the exported web build paints its splash page, beside an empty Expo app
+// Measures how fast the exported web build paints its splash page (first contentful paint), beside an empty Expo app
 // exported the same way, both in Chromium with a cold cache, in one run; and what the app fetches
 // before its first page (the welcome page of a signed-out user) shows.
 //   npm run bench:start             (BENCH_RUNS=7 measured rounds per build)
@@ -89,8 +89,16 @@ async function withColdPage<T>(browser: Browser, visit: (page: Page) => Promise<
   }
 }
 
-/** Milliseconds from the start of navigation to the frame that first shows `text`. */
-function firstPaint(browser: Browser, url: string, text: string): Promise<number> {
+/** When a load painted, in milliseconds from the start of navigation. */
+interface Paint {
+  /** The browser's first contentful paint: the first frame with any text or picture. */
+  contentful: number;
+  /** The frame that first shows the build's marker text. */
+  text: number;
+}
+
+/** Loads `url` cold and times its first contentful paint and the frame that first shows `text`. */
+function firstPaint(browser: Browser, url: string, text: string): Promise<Paint> {
   return withColdPage(browser, async (page) => {
     // Given as text: the page runs it as it is, before any script of the build.
     await page.addInitScript(`
@@ -106,7 +114,17 @@ function firstPaint(browser: Browser, url: string, text: string): Promise<number
       });
     `);
     await page.goto(url);
-    return await page.evaluate(() => (window as unknown as { paintedAt: Promise<number> }).paintedAt);
+    const textAt = await page.evaluate(() => (window as unknown as { paintedAt: Promise<number> }).paintedAt);
+    const contentful = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((entries) => {
+            const entry = entries.getEntriesByName('first-contentful-paint')[0];
+            if (entry !== undefined) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+    return { contentful, text: textAt };
   });
 }
 
@@ -165,19 +183,23 @@ async function main(): Promise<void> {
     // One round of each first, unmeasured, so both builds start from a warm disk and server.
     await firstPaint(browser, appUrl, SPLASH_TEXT);
     await firstPaint(browser, emptyUrl, EMPTY_TEXT);
-    const appRounds: number[] = [];
-    const emptyRounds: number[] = [];
+    const appRounds: Paint[] = [];
+    const emptyRounds: Paint[] = [];
     for (let round = 0; round < runs; round += 1) {
       appRounds.push(await firstPaint(browser, appUrl, SPLASH_TEXT));
       emptyRounds.push(await firstPaint(browser, emptyUrl, EMPTY_TEXT));
     }
     const firstPage = await firstPageBytes(browser, appUrl);
-    const appMedian = median(appRounds);
-    const emptyMedian = median(emptyRounds);
+    const contentful = (rounds: Paint[]) => rounds.map((paint) => paint.contentful);
+    const texts = (rounds: Paint[]) => rounds.map((paint) => paint.text);
+    const appMedian = median(contentful(appRounds));
+    const emptyMedian = median(contentful(emptyRounds));
     process.stdout.write(
       [
-        `app first paint (ms): ${ms(appRounds)}; median ${appMedian.toFixed(0)}`,
-        `empty Expo app first paint (ms): ${ms(emptyRounds)}; median ${emptyMedian.toFixed(0)}`,
+        `app first contentful paint (ms): ${ms(contentful(appRounds))}; median ${appMedian.toFixed(0)}`,
+        `empty Expo app first contentful paint (ms): ${ms(contentful(emptyRounds))}; median ${emptyMedian.toFixed(0)}`,
+        `app splash name painted (ms): ${ms(texts(appRounds))}; median ${median(texts(appRounds)).toFixed(0)}`,
+        `empty Expo app text painted (ms): ${ms(texts(emptyRounds))}; median ${median(texts(emptyRounds)).toFixed(0)}`,
         `entry script gzipped: ${kb(entrySize(appDist))}`,
         `scripts before the first page gzipped: ${kb(firstPage.scripts)}`,
         `fonts before the first page: ${kb(firstPage.fonts)}`,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoFont from 'expo-font';
 
 import { locator } from './helper/locator';
 import { AppHost, main, REMOTE_CONFIG_DEFAULTS } from './main';
@@ -15,6 +16,20 @@ jest.mock('expo-crypto', () => ({ getRandomBytes: (count: number) => new Uint8Ar
 describe('start-up', () => {
   // The app ends the test on its splash page, whose logo beats on: take it down before the next frame.
   afterEach(() => screen.unmount());
+
+  // Runs first: start-up has not finished in this module yet.
+  it('shows the splash from the first frame, and its name once the face of its name has arrived', async () => {
+    let arrive = () => {};
+    jest.mocked(ExpoFont.isLoaded).mockReturnValue(false);
+    jest.spyOn(ExpoFont, 'loadAsync').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    render(<AppHost />);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(screen.queryByText('MORVA Undangan Digital')).toBeNull();
+
+    await act(async () => arrive());
+    expect(screen.getByText('MORVA Undangan Digital')).toBeTruthy();
+    jest.mocked(ExpoFont.isLoaded).mockReturnValue(true);
+  });
 
   it('shows an error with a retry when the box cannot be opened, and starts on retry', async () => {
     const fetchMock = jest.fn().mockRejectedValue(new Error('offline'));

@@ -127,7 +127,7 @@ function HostedView() {
       />
     );
   }
-  if (!faceReady) return <View style={styles.blank} />;
+  if (!faceReady) return <SplashView withName={false} />;
   return (
     <>
       <SplashView />
@@ -146,7 +146,6 @@ function FirstFrame() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#000000' },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -9,9 +9,10 @@ import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 
 /**
  * What the splash page shows, in every state: black, the gold stripe, the beating logo and the
- * service's name. Start-up shows it too, from the first frame, until the splash page takes over.
+ * service's name. Start-up shows it too, from the first frame, until the splash page takes over;
+ * until the name's face has arrived it shows the rest, so the name never shows in another face.
  */
-export function SplashView() {
+export function SplashView({ withName = true }: { withName?: boolean }) {
   return (
     <SafeAreaView style={styles.page} testID="splash-page">
       <DarkTopBar />
@@ -19,7 +20,7 @@ export function SplashView() {
       <View style={styles.centre}>
         <AnimatedLogo height={120} />
       </View>
-      <Text style={[textTheme.bodyMedium, styles.name]}>MORVA Undangan Digital</Text>
+      {withName ? <Text style={[textTheme.bodyMedium, styles.name]}>MORVA Undangan Digital</Text> : null}
     </SafeAreaView>
   );
 }
