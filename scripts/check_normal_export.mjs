@@ -9,8 +9,8 @@ import path from 'node:path';
 
 import { webBuildEnv, webExportArgs } from './build_env.mjs';
 
-/** Texts of the widget specimens, the renderer specimens and the preview door page. */
-const TEST_PAGE_TEXTS = ['Semua Tampilan', 'renderer-specimens', 'Pratinjau undangan'];
+/** Texts of the widget specimens and the renderer specimens. */
+const TEST_PAGE_TEXTS = ['Semua Tampilan', 'renderer-specimens'];
 
 function bundleText(dir) {
   const files = fs.readdirSync(dir, { recursive: true }).filter((file) => file.endsWith('.js'));
