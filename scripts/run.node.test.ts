@@ -6,23 +6,34 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
+/** The environment without build settings of its own, so the script's defaults show. */
+const unsetBuildSettings = (env: NodeJS.ProcessEnv) =>
+  Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+
 /**
- * Runs `npm start`'s script with an `npx` that only notes that it was asked to build, and an `npm`
- * that installs nothing, so the test never touches the checkout's packages.
+ * Runs `npm start`'s script with an `npx` that only notes the build settings it was called with, and
+ * an `npm` that installs nothing, so the test never touches the checkout's packages.
  */
 function start(port: number) {
   const bin = fs.mkdtempSync(path.join(os.tmpdir(), 'run-sh-'));
   const built = path.join(bin, 'built');
-  fs.writeFileSync(path.join(bin, 'npx'), `#!/bin/sh\ntouch '${built}'\nexit 3\n`, { mode: 0o755 });
+  fs.writeFileSync(path.join(bin, 'npx'), `#!/bin/sh\nenv | grep '^EXPO_PUBLIC_' > '${built}'\nexit 3\n`, {
+    mode: 0o755,
+  });
   fs.writeFileSync(path.join(bin, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
   const result = spawnSync('bash', ['scripts/run.sh'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, PATH: `${bin}:${process.env.PATH}`, STAND_IN_PORT: String(port) },
+    env: {
+      ...unsetBuildSettings(process.env),
+      PATH: `${bin}:${process.env.PATH}`,
+      STAND_IN_PORT: String(port),
+    },
   });
   const didBuild = fs.existsSync(built);
+  const settings = didBuild ? fs.readFileSync(built, 'utf8') : '';
   fs.rmSync(bin, { recursive: true, force: true });
-  return { ...result, didBuild };
+  return { ...result, didBuild, settings };
 }
 
 describe('npm start', () => {
@@ -46,8 +57,12 @@ describe('npm start', () => {
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
     const { port } = probe.address() as AddressInfo;
     await new Promise((resolve) => probe.close(resolve));
-    const { status, didBuild } = start(port);
+    const { status, didBuild, settings } = start(port);
     expect(didBuild).toBe(true);
     expect(status).toBe(3);
+    // The build talks to this port's stand-in for everything, map tiles included.
+    const host = `http://127.0.0.1:${port}`;
+    expect(settings).toContain(`EXPO_PUBLIC_API_HOST=${host}\n`);
+    expect(settings).toContain(`EXPO_PUBLIC_MAP_TILE_URL=${host}/tiles/{type}/{z}/{x}/{y}.svg\n`);
   });
 });
