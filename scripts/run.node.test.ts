@@ -6,10 +6,6 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** The environment without build settings of its own, so the script's defaults show. */
-const unsetBuildSettings = (env: NodeJS.ProcessEnv) =>
-  Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-
 /**
  * Runs `npm start`'s script with an `npx` that only notes the build settings it was called with, and
  * an `npm` that installs nothing, so the test never touches the checkout's packages.
@@ -21,14 +17,17 @@ function start(port: number) {
     mode: 0o755,
   });
   fs.writeFileSync(path.join(bin, 'npm'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PATH: `${bin}:${process.env.PATH}`,
+    STAND_IN_PORT: String(port),
+  };
+  // No build settings of the caller's own, so the script's defaults show.
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) Reflect.deleteProperty(env, name);
   const result = spawnSync('bash', ['scripts/run.sh'], {
     cwd: root,
     encoding: 'utf8',
-    env: {
-      ...unsetBuildSettings(process.env),
-      PATH: `${bin}:${process.env.PATH}`,
-      STAND_IN_PORT: String(port),
-    },
+    env,
   });
   const didBuild = fs.existsSync(built);
   const settings = didBuild ? fs.readFileSync(built, 'utf8') : '';
