@@ -88,6 +88,11 @@ test('a changed gift account, song and health notice are previewed, saved, and s
   await field(page, 'gift-name-1').fill('RINA PRATIWI');
   await bankKind(page, 1).getByRole('radio', { name: 'Bank Digital' }).click();
   await editor(page).getByRole('switch', { name: 'Tampilkan 2' }).click();
+  // On, the thumb is white on the black track; off, black on white.
+  const thumb = (name: string) =>
+    editor(page).getByRole('switch', { name }).locator('xpath=preceding-sibling::div[1]');
+  await expect(thumb('Tampilkan 1')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(thumb('Tampilkan 2')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await field(page, 'gift-field-1').scrollIntoViewIfNeeded();
   await screenshot(page, 'editor-gift-changed');
 

@@ -17,6 +17,9 @@ export interface SwitchRowProps {
 
 const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12 });
 
+/** The browser's switch takes the thumb colour of "on" under a name of its own; the phone's ignores it. */
+const onThumb: Record<string, string> = { activeThumbColor: colors.white };
+
 /** A label filling the row and a small black switch at its right end, bound to a flag. */
 export function SwitchRow({ notifier, ...row }: SwitchRowProps) {
   const on = useNotifierValue(notifier);
@@ -46,6 +49,7 @@ export function SwitchRowView({
           onValueChange={onValueChange}
           trackColor={{ true: colors.black, false: colors.white }}
           thumbColor={on ? colors.white : colors.black}
+          {...onThumb}
           style={styles.switch}
           testID={testID}
         />
