@@ -48,6 +48,7 @@ const FIRST_LINES: Record<string, string> = {
 
 async function openSection(page: Page, title: string) {
   await editor(page).getByRole('button', { name: title }).click();
+  await expect(editor(page).getByRole('button', { name: title })).toHaveAttribute('aria-expanded', 'true');
   await expect(editor(page).getByLabel(FIRST_LINES[title], { exact: true })).toBeVisible();
 }
 

@@ -25,7 +25,7 @@ export function CustomExpansionTile({ title, children, childrenPadding }: Custom
     <View style={[styles.tile, open && styles.openTile]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.header}
       >

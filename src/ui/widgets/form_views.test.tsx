@@ -61,8 +61,10 @@ describe('CustomExpansionTile', () => {
       </CustomExpansionTile>,
     );
     expect(screen.queryByText('Isi')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Acara' })).toBeCollapsed();
     fireEvent.press(screen.getByText('Acara'));
     expect(screen.getByText('Isi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Acara' })).toBeExpanded();
   });
 });
 
