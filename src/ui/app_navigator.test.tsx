@@ -29,10 +29,9 @@ import { ContactModel } from '@/core/models/share_model';
 import { HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
-import { DocumentStoreClient } from '@/platform/document_store';
 import { LocalNotificationService, StandInLocalNotifications } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
-import { fakeFailingServices } from '@test/support/fake_services';
+import { fakeFailingServices, registerWaitingDocumentStore } from '@test/support/fake_services';
 import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from './app_navigator';
 import { resetUserHolders } from '@/injector';
@@ -61,6 +60,8 @@ jest.mock('./pages/shell_pages', () => {
 });
 
 let analytics: InMemoryAnalytics;
+/** Answers the maintenance reads still waiting, so that no read's time limit outlives its test. */
+let answerMaintenanceReads: () => void = () => undefined;
 
 beforeEach(async () => {
   locator.reset();
@@ -69,8 +70,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(HiveService, () => new HiveService());
   analytics = new InMemoryAnalytics();
   locator.registerSingleton(AnalyticsClient, analytics);
-  // The maintenance switch never answers, so the splash page stays where the tests leave it.
-  locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
+  answerMaintenanceReads = registerWaitingDocumentStore();
   locator.registerSingleton(PushMessagingClient, {
     getToken: async () => null,
     getInitialMessage: async () => null,
@@ -186,7 +186,10 @@ describe('the route table', () => {
 
 describe('MyApp', () => {
   // The splash page stays on the stack with its logo beating: take the app down where a test ends.
-  afterEach(() => screen.unmount());
+  afterEach(() => {
+    screen.unmount();
+    answerMaintenanceReads();
+  });
 
   it('opens the first page whatever is stored, and reports it', async () => {
     await openApp();

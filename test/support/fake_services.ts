@@ -6,6 +6,8 @@ import { PaymentService } from '@/core/services/payment_service';
 import { PlanService } from '@/core/services/plan_service';
 import { ShareService } from '@/core/services/share_service';
 import { TransactionService } from '@/core/services/transaction_service';
+import { locator } from '@/helper/locator';
+import { DocumentStoreClient } from '@/platform/document_store';
 import { fakeService } from './holder_kit';
 
 const failing = () => jest.fn(async () => 500);
@@ -36,4 +38,17 @@ export function fakeFailingServices() {
   fakeService(ShareService, { getShare: failing() });
   fakeService(AuthService, {});
   return services;
+}
+
+/**
+ * Registers a maintenance switch whose reads wait while a test runs, so the splash page stays
+ * below the routes the test opens; the returned function answers them all ("no notice"), so that
+ * no read's time limit outlives its test.
+ */
+export function registerWaitingDocumentStore(): () => void {
+  const waiting: (() => void)[] = [];
+  locator.registerSingleton(DocumentStoreClient, {
+    getCollection: () => new Promise((resolve) => waiting.push(() => resolve([]))),
+  });
+  return () => waiting.splice(0).forEach((answer) => answer());
 }

@@ -16,8 +16,8 @@ import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { AuthService } from '@/core/services/auth_service';
 import type { InvitationService } from '@/core/services/invitation_service';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
-import { DocumentStoreClient } from '@/platform/document_store';
 import { PushMessagingClient } from '@/platform/push_messaging';
+import { registerWaitingDocumentStore } from '@test/support/fake_services';
 import { fakeService, type Fake } from '@test/support/holder_kit';
 import { fakeInvitationService } from '@test/support/invitation_fakes';
 import { openTestAppBox } from '@test/support/memory_box';
@@ -44,6 +44,7 @@ let box: Box;
 let service: Fake<InvitationService, 'postInvitation' | 'getCollection'>;
 let invitationHolder: InvitationCubit;
 let navHolder: NavCubit;
+let answerMaintenanceReads: () => void;
 
 beforeEach(async () => {
   locator.reset();
@@ -58,8 +59,7 @@ beforeEach(async () => {
   locator.registerSingleton(NavCubit, navHolder);
   locator.registerFactory(CollectionCubit, () => new CollectionCubit());
   locator.registerFactory(LanguageCubit, () => new LanguageCubit());
-  // The maintenance switch never answers, so the splash page stays below the routes the tests open.
-  locator.registerSingleton(DocumentStoreClient, { getCollection: () => new Promise(() => undefined) });
+  answerMaintenanceReads = registerWaitingDocumentStore();
   locator.registerFactory(MaintenanceCubit, () => new MaintenanceCubit());
   fakeService(AuthService, {});
   fakeService(PushMessagingClient, { getToken: async () => null });
@@ -90,7 +90,10 @@ const save = () => fireEvent.press(screen.getByTestId('preview-save'));
 describe('PreviewPage', () => {
   // The splash page's logo beats below the routes, the invitation's pictures load and its count-down
   // ticks: take the app down where a test ends, before any of them lands outside act.
-  afterEach(() => screen.unmount());
+  afterEach(() => {
+    screen.unmount();
+    answerMaintenanceReads();
+  });
 
   it.each([
     ['single', first, 'invitation-single'],
