@@ -17,11 +17,8 @@ export interface QuoteItemProps {
 
 /** The quote categories in the order of their first quote. */
 export function categoriesOf(quotes: readonly InvitationQuoteModel[]): string[] {
-  const categories: string[] = [];
-  for (const quote of quotes) {
-    if (quote.category !== null && !categories.includes(quote.category)) categories.push(quote.category);
-  }
-  return categories;
+  const categories = quotes.flatMap((quote) => (quote.category === null ? [] : [quote.category]));
+  return [...new Set(categories)];
 }
 
 const sourceStyle = copyWith(textTheme.titleSmall, { fontSize: 14, textAlign: 'right' });

@@ -5,12 +5,10 @@ export type ThemeLayout = 'single' | 'multi';
 
 /** The group names of the layout's themes, each once, in the order the catalogue first names them. */
 export function themeGroups(themes: readonly InvitationThemeModel[], layout: ThemeLayout): string[] {
-  const groups: string[] = [];
-  for (const theme of themes) {
-    const group = theme.categorySub;
-    if (theme.category === layout && group !== null && !groups.includes(group)) groups.push(group);
-  }
-  return groups;
+  const groups = themes.flatMap((theme) =>
+    theme.category === layout && theme.categorySub !== null ? [theme.categorySub] : [],
+  );
+  return [...new Set(groups)];
 }
 
 /** The layout's themes of one group, in catalogue order. */
