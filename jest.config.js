@@ -1,3 +1,8 @@
+// The app's dates are shown in the phone's own time zone; the tests fix it to the zone the seed data
+// and the expected texts are written in, whatever the machine's zone. Set here, before any worker
+// starts, so every worker inherits it.
+process.env.TZ = 'Asia/Jakarta';
+
 const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
 
 const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>

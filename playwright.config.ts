@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
+// The seed data and the expected texts are written in Jakarta time: the stand-in servers (in the
+// workers) and the browsers take that zone whatever the machine's own.
+process.env.TZ = 'Asia/Jakarta';
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -13,6 +17,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     viewport: { width: 360, height: 800 },
+    timezoneId: 'Asia/Jakarta',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

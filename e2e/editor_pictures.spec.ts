@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { criticalViolations, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
 
@@ -46,6 +46,15 @@ async function openEditor(page: Page) {
 }
 
 const editor = (page: Page) => page.getByTestId('editor-page');
+
+/** The address of the picture that `slot` draws, once the browser has decoded and drawn it. */
+async function drawnPicture(slot: Locator): Promise<string> {
+  const picture = slot.locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  return (await picture.getAttribute('src')) ?? '';
+}
 
 /** Taps a picture slot, picks `file` in the file chooser and crops it, after choosing `preset`. */
 async function pickInto(page: Page, slot: string, file: Awaited<ReturnType<typeof photo>>, preset?: string) {
@@ -147,7 +156,8 @@ test('backing out of the file chooser or the crop view keeps the photo', async (
   await openEditor(page);
   await editor(page).getByRole('button', { name: 'Mempelai Wanita', exact: true }).click();
   const slot = editor(page).getByRole('button', { name: 'Foto Mempelai Wanita', exact: true });
-  const before = await slot.innerHTML();
+  const seed = await drawnPicture(slot);
+  expect(seed).toMatch(/^https?:\/\//);
 
   const chooser = page.waitForEvent('filechooser');
   await slot.click();
@@ -161,5 +171,5 @@ test('backing out of the file chooser or the crop view keeps the photo', async (
   expect(await criticalViolations(page)).toEqual([]);
   await page.getByTestId('crop-view').getByRole('button', { name: 'Batal' }).click();
   await expect(page.getByTestId('crop-view')).toHaveCount(0);
-  expect(await slot.innerHTML()).toBe(before);
+  expect(await drawnPicture(slot)).toBe(seed);
 });

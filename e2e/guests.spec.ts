@@ -11,7 +11,6 @@ import {
   test,
 } from './support';
 
-test.use({ timezoneId: 'Asia/Jakarta' });
 test.beforeEach(async ({ page }) => resetServer(page));
 
 interface ReceivedRequest {
