@@ -212,7 +212,7 @@ test('a changed password signs in after "Keluar", which leaves the box empty', a
 
   await button(page, 'KELUAR').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  expect(await storedBox(page)).toEqual({});
+  await expect.poll(() => storedBox(page)).toEqual({});
   await button(page, 'MASUK').click();
   await signIn(page, 'rina@contoh.id', 'rahasia123');
   await expect(snackBar(page)).toContainText('Password yang anda masukan salah.');

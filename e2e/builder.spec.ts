@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import catalogue from '../server/fixtures/catalogue.json';
 import invitations from '../server/fixtures/invitations.json';
-import { expect, resetServer, screenshot, test } from './support';
+import { expect, resetServer, screenshot, settled, test } from './support';
 
 interface Received {
   method: string;
@@ -91,8 +91,12 @@ async function pickDay(page: Page, cell: Locator, day: Date): Promise<void> {
   await cell.click();
   const id = `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
   const target = page.getByTestId(id).first();
+  // Each month is looked at once the calendar has come to rest on it.
+  await expect(page.getByTestId('react-native-paper-dates-next-month')).toBeVisible();
+  await settled(page);
   for (let turns = 0; turns < 24 && !(await target.isVisible()); turns++) {
     await page.getByRole('button', { name: 'Berikutnya' }).click();
+    await settled(page);
   }
   await target.click();
   await page.getByTestId('react-native-paper-dates-save').click();
@@ -169,7 +173,7 @@ test('a new account builds its invitation in four steps and reaches the success 
   await expect(page.getByText('Yay! Selesai')).toBeVisible();
   await screenshot(page, 'builder-success');
   // The confetti keeps coming while the page shows.
-  await page.waitForTimeout(600);
+  await expect.poll(() => page.getByTestId('confetti').locator(':scope > *').count()).toBeGreaterThan(0);
   await screenshot(page, 'builder-success-confetti');
   await expectNoCriticalViolation(page);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
 import {
+  countdownPassed,
   criticalViolations,
   expect,
   openPreviewOf,
@@ -91,7 +92,7 @@ test("a new user's first visit shows the builder tile with its tip", async ({ pa
   await expect(home(page).getByText('Belum ada undangan ditambahkan.')).toBeVisible();
   await screenshot(page, 'home-empty-tour');
   await page.getByLabel('Tutup panduan').first().click();
-  expect(await storedBox(page)).toMatchObject({ home_showcase_opened: true, promo_opened: true });
+  await expect.poll(() => storedBox(page)).toMatchObject({ home_showcase_opened: true, promo_opened: true });
   await page.getByText('BUAT UNDANGAN BARU').click();
   await expect(page.getByTestId('builder-page')).toBeVisible();
 });
@@ -110,14 +111,15 @@ test("a trial's promo page opens once per start of the app", async ({ page }) =>
   await tab(page, 'Paket').click();
   await tab(page, 'Beranda').click();
   await expect(home(page).getByText('Aktivasi Paket')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Past the promo's wait after a list, on the app's own clock: the trial's count-down.
+  await countdownPassed(page.getByTestId('home-expiry'), 2);
   await expect(page.getByTestId('promo-page')).toHaveCount(0);
 
   // A new start of the app offers it again, once.
   await page.reload();
   await expect(page.getByTestId('promo-page')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
-  await page.waitForTimeout(1500);
+  await countdownPassed(page.getByTestId('home-expiry'), 2);
   await expect(page.getByTestId('promo-page')).toHaveCount(0);
 });
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { criticalViolations, expect, resetServer, screenshot, storeBeforeStart, test } from './support';
+import {
+  criticalViolations,
+  expect,
+  resetServer,
+  screenshot,
+  settled,
+  storeBeforeStart,
+  test,
+} from './support';
 
 const RINA_TOKEN = 'stand-in-token';
 /** Where the seed's first invitation stands (Bandung). */
@@ -84,7 +92,8 @@ test('dragging the map and saving puts the new point in the editor and in the sa
   await page.mouse.move(from.x - 60, from.y - 30, { steps: 6 });
   await page.mouse.move(from.x - 120, from.y - 60, { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // The map glides on after the drag; its point is read once it stands still.
+  await settled(page);
   await screenshot(page, 'location-picker-dragged');
   await picker(page).getByTestId('location-save').click();
 
@@ -115,7 +124,7 @@ test('my-location with the position granted moves the map to the device and rais
   await picker(page).getByRole('button', { name: 'Lokasi saya' }).click();
   await expect.poll(() => pinLift(page)).toBe(24);
   // The map flies there; "Simpan" then returns where it arrived.
-  await page.waitForTimeout(1_800);
+  await settled(page);
   await screenshot(page, 'location-picker-device');
   await saveThroughPreview(page);
   const saved = await savedPoint(page);
@@ -131,7 +140,8 @@ test('my-location with the position refused leaves the map where it was and the 
   await openEditor(page);
   await openPicker(page);
   await picker(page).getByRole('button', { name: 'Lokasi saya' }).click();
-  await page.waitForTimeout(1_500);
+  // The pin bobs while the position is asked for, and comes to rest when it is refused.
+  await settled(page);
   expect(await pinLift(page)).toBe(0);
   await screenshot(page, 'location-picker-refused');
   await saveThroughPreview(page);

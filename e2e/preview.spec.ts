@@ -6,6 +6,7 @@ import {
   openPreviewOf,
   resetServer,
   screenshot,
+  settled,
   signInBeforeStart,
   storedBox,
   test,
@@ -260,8 +261,7 @@ for (const { category, type } of COVERS) {
     await signIn(page, 'rina');
     await openPreview(page, 'rina-andi');
     await expect(preview(page).getByTestId(`invitation-${category}`)).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, `cover-${category}-${type}`);
   });
 }

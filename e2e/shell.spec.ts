@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
+  countdownPassed,
   criticalViolations,
   expect,
   openMainPage,
@@ -78,7 +79,8 @@ test('the maintenance switch on shows the notice with its count-down, and nothin
   await screenshot(page, 'shell-maintenance');
   // The splash went on at once: the stored user and the promo flag are as they were.
   expect(await storedBox(page)).toEqual({ user: RINA, promo_opened: true });
-  await page.waitForTimeout(3500);
+  // Past the splash's own wait, on the page's clock: the app stays on the maintenance page.
+  await countdownPassed(page.getByTestId('maintenance-page'), 4);
   await expect(page.getByTestId('main-page')).toHaveCount(0);
 });
 
@@ -136,9 +138,18 @@ test('the message that launched the app is handled when the main page opens, and
   await page.goBack();
   await expect(page.getByTestId('tab-page-4')).toBeVisible();
   // The launch message is spent: the next start opens the shell on its first tab, and nothing more.
+  // The push client's first take is the launch read, the next one follows it: once the second
+  // has been answered, whatever the launch brought has been handled.
+  // The old document's takes are cancelled with it, so only the new start's are counted.
+  let restarted = false;
+  page.on('framenavigated', (frame) => (restarted ||= frame === page.mainFrame()));
+  let takes = 0;
+  const launchHandled = page.waitForResponse(
+    (reply) => restarted && reply.url().endsWith('/__control/push/take') && ++takes === 2,
+  );
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await launchHandled;
   await expect(ticketPages(page)).toHaveCount(0);
   await expect.poll(() => apiRequests(page)).toContain('GET /api/v2/user/ticket/tck-001');
 });
@@ -163,7 +174,7 @@ test('logout returns to the welcome page with every key of the box gone', async 
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await screenshot(page, 'shell-logout-overlay');
   await expect(page.getByTestId('welcome-page')).toBeVisible();
-  expect(await storedBox(page)).toEqual({});
+  await expect.poll(() => storedBox(page)).toEqual({});
   await screenshot(page, 'shell-logout-welcome');
 });
 

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -36,6 +36,70 @@ export async function resetServer(page: Page): Promise<void> {
 export async function storedBox(page: Page): Promise<Record<string, unknown>> {
   const stored = await page.evaluate(() => window.localStorage.getItem('box:tb_app'));
   return stored === null ? {} : (JSON.parse(stored) as Record<string, unknown>);
+}
+
+/**
+ * Resolves once the page has settled: its fonts are loaded, the pictures in view decoded, and
+ * nothing in the document has changed for `frames` animation frames in a row (no animation, glide
+ * or fetch is still redrawing it). A page that never stops moving keeps it waiting until the
+ * test's limit.
+ */
+export async function settled(page: Page, frames = 10): Promise<void> {
+  await page.evaluate(async (quietFrames) => {
+    await document.fonts.ready;
+    // Lazily loaded pictures below the fold are never fetched, so only those in view are awaited.
+    const inView = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    const shown = [...document.images].filter(inView);
+    await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
+    await new Promise<void>((resolve) => {
+      let quiet = 0;
+      const observer = new MutationObserver(() => (quiet = 0));
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const frame = () => {
+        quiet += 1;
+        if (quiet < quietFrames) return void requestAnimationFrame(frame);
+        observer.disconnect();
+        resolve();
+      };
+      requestAnimationFrame(frame);
+    });
+  }, frames);
+}
+
+const COUNTDOWN_UNITS: [string, number][] = [
+  ['Hari', 86_400],
+  ['Jam', 3_600],
+  ['Menit', 60],
+  ['Detik', 1],
+];
+
+/** The time left that the countdown in `scope` shows, in seconds. */
+async function countdownLeft(scope: Locator): Promise<number> {
+  let left = 0;
+  for (const [unit, seconds] of COUNTDOWN_UNITS) {
+    const shown = scope.getByTestId(`countdown-${unit}`);
+    if ((await shown.count()) > 0) left += Number(await shown.textContent()) * seconds;
+  }
+  return left;
+}
+
+/**
+ * Waits until the countdown in `scope` has gone on by `seconds`: the app's own clock has passed
+ * that time, however busy the machine. A timer of the app due before then has fired and drawn.
+ */
+export async function countdownPassed(scope: Locator, seconds: number): Promise<void> {
+  const start = await countdownLeft(scope);
+  await expect
+    .poll(() => countdownLeft(scope), { timeout: 15_000 + seconds * 1000 })
+    .toBeLessThanOrEqual(start - seconds);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -131,7 +131,7 @@ export function Confetti({
 
   if (underTest) return null;
   return (
-    <View pointerEvents="none" style={styles.origin} aria-hidden>
+    <View pointerEvents="none" style={styles.origin} aria-hidden testID="confetti">
       {shown.map((particle, index) => (
         <View
           key={index}

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ScrollTween } from './scroll_tween';
+import { browserClock, ScrollTween, type FrameClock } from './scroll_tween';
 
-/** Drives one `EntryList`: knows where each entry stands and moves the list to it. */
+/**
+ * Drives one `EntryList`: knows where each entry stands and moves the list to it. After a move the
+ * list keeps to its entry while entries still change size (pictures that arrive late, above or
+ * below it), until the list is scrolled by hand or moved to another entry.
+ */
 export class EntryListController {
   private scroll: ScrollView | null = null;
   private offset = 0;
@@ -13,10 +17,29 @@ export class EntryListController {
   private pending: number | null = null;
   private allBuilt = false;
   private buildAll: () => void = () => undefined;
-  private readonly tween = new ScrollTween({
-    offset: () => this.offset,
-    jumpTo: (to) => this.scroll?.scrollTo({ y: to, animated: false }),
-  });
+  /** The entry the last move went to, while the list has not been scrolled by hand since. */
+  private held: number | null = null;
+  private moving = false;
+  private lastJump: number | null = null;
+  private readonly tween: ScrollTween;
+
+  constructor(private readonly clock: FrameClock = browserClock) {
+    this.tween = new ScrollTween(
+      {
+        offset: () => this.offset,
+        jumpTo: (to) => {
+          this.lastJump = to;
+          this.offset = to;
+          this.scroll?.scrollTo({ y: to, animated: false });
+        },
+        onRunning: (running) => {
+          this.moving = running;
+          if (!running) this.keepToHeld();
+        },
+      },
+      clock,
+    );
+  }
 
   readonly attach = (scroll: ScrollView | null) => {
     this.scroll = scroll;
@@ -24,6 +47,8 @@ export class EntryListController {
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = event.nativeEvent.contentOffset.y;
+    const byHand = this.lastJump === null || Math.abs(this.offset - this.lastJump) > 1;
+    if (!this.moving && byHand) this.held = null;
   };
 
   setViewport(height: number): void {
@@ -36,7 +61,9 @@ export class EntryListController {
       const index = this.pending;
       this.pending = null;
       // after the frame in which the new entries report where they stand
-      requestAnimationFrame(() => this.scrollToEntry(index));
+      this.clock.request(() => this.scrollToEntry(index));
+    } else if (this.held !== null && !this.moving) {
+      this.clock.request(() => this.keepToHeld());
     }
   }
 
@@ -61,12 +88,23 @@ export class EntryListController {
       this.buildAll();
       return;
     }
-    const end = Math.max(0, this.content - this.viewport);
-    this.tween.run(Math.min(end, this.tops[index] ?? 0));
+    this.held = index;
+    this.tween.run(this.offsetOf(index));
   }
 
   dispose(): void {
     this.tween.stop();
+  }
+
+  private offsetOf(index: number): number {
+    const end = Math.max(0, this.content - this.viewport);
+    return Math.min(end, this.tops[index] ?? 0);
+  }
+
+  /** Moves on to the held entry when the entries' sizes changed it since the last move. */
+  private keepToHeld(): void {
+    if (this.held === null || this.moving) return;
+    if (Math.abs(this.offsetOf(this.held) - this.offset) > 1) this.tween.run(this.offsetOf(this.held));
   }
 }
 

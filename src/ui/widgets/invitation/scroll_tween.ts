@@ -15,7 +15,7 @@ export interface FrameClock {
   cancel(id: number): void;
 }
 
-const browserClock: FrameClock = {
+export const browserClock: FrameClock = {
   now: () => performance.now(),
   request: (step) => requestAnimationFrame(step),
   cancel: (id) => cancelAnimationFrame(id),
