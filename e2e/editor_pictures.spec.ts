@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { criticalViolations, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
@@ -172,4 +173,124 @@ test('backing out of the file chooser or the crop view keeps the photo', async (
   await page.getByTestId('crop-view').getByRole('button', { name: 'Batal' }).click();
   await expect(page.getByTestId('crop-view')).toHaveCount(0);
   expect(await drawnPicture(slot)).toBe(seed);
+});
+
+/** Four colours, one a quadrant: red top left, green top right, blue bottom left, yellow bottom right. */
+const QUADRANTS = {
+  topLeft: [220, 30, 30],
+  topRight: [30, 180, 60],
+  bottomLeft: [40, 60, 220],
+  bottomRight: [240, 210, 20],
+};
+
+/** A PNG of `width` × `height` in the four quadrant colours. */
+async function quadrants(page: Page, width: number, height: number, name: string) {
+  const dataUrl = await page.evaluate(
+    ([w, h, colours]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      const fill = ([r, g, b]: number[], x: number, y: number) => {
+        context.fillStyle = `rgb(${r}, ${g}, ${b})`;
+        context.fillRect(x, y, w / 2, h / 2);
+      };
+      fill(colours.topLeft, 0, 0);
+      fill(colours.topRight, w / 2, 0);
+      fill(colours.bottomLeft, 0, h / 2);
+      fill(colours.bottomRight, w / 2, h / 2);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height, QUADRANTS] as const,
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** The picture's size and its colours at the given fractions of its width and height. */
+function pixelsOf(page: Page, url: string, points: [number, number][]) {
+  return page.evaluate(
+    async ([address, at]) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const colours = at.map(([fx, fy]) => {
+        const x = Math.min(canvas.width - 1, Math.floor(canvas.width * fx));
+        const y = Math.min(canvas.height - 1, Math.floor(canvas.height * fy));
+        return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      });
+      return { width: image.naturalWidth, height: image.naturalHeight, colours };
+    },
+    [url, points] as const,
+  );
+}
+
+/** The serious and critical rules axe finds broken in the part of the page that `selector` finds. */
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => violation.id);
+}
+
+test('a crop frame made smaller by its corner crops only the part it frames', async ({ page }) => {
+  await openEditor(page);
+  await editor(page).getByRole('button', { name: 'Galeri', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: 'TAMBAH FOTO' }).click();
+  await (await chooser).setFiles(await quadrants(page, 800, 600, 'quadrants.png'));
+  const crop = page.getByTestId('crop-view');
+  const frame = crop.getByTestId('crop-frame');
+  await expect(frame).toBeVisible();
+  const whole = (await frame.boundingBox())!;
+
+  // The top left corner dragged in to the middle of the picture frames the bottom right quadrant.
+  const handle = crop.getByRole('slider', { name: 'Ubah ukuran bingkai dari kiri atas' });
+  const grip = (await handle.boundingBox())!;
+  const [x, y] = [grip.x + grip.width / 2, grip.y + grip.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + whole.width / 2, y + whole.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => {
+      const box = (await frame.boundingBox())!;
+      return [box.width / whole.width, box.height / whole.height].map((share) => Math.round(share * 20) / 20);
+    })
+    .toEqual([0.5, 0.5]);
+  await screenshot(page, 'crop-frame-made-smaller');
+  expect(await seriousViolations(page, '[data-testid="crop-stage"]')).toEqual([]);
+  await crop.getByRole('button', { name: 'Selesai' }).click();
+  await expect(crop).toBeHidden();
+  await expect(editor(page).getByTestId('gallery-photo-7')).toBeVisible();
+
+  await page.getByTestId('editor-preview').click();
+  await page.getByTestId('preview-page').getByTestId('preview-save').click();
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
+  const listed = await page.request.get('/api/v2/user/invitation', {
+    headers: { Authorization: 'Bearer stand-in-token' },
+  });
+  const saved = ((await listed.json()) as { result: { identifier: string; data: Record<string, any> }[] })
+    .result;
+  const sources = saved.find((invitation) => invitation.identifier === 'rina-andi')!.data.gallery
+    .sources as ImageJson[];
+  const added = sources.at(-1)!;
+  expect(added.path).toContain('/uploads/');
+  // The gallery's profile never scales a picture up: half the picture each way gives half its size.
+  const corners: [number, number][] = [
+    [0.03, 0.03],
+    [0.97, 0.03],
+    [0.5, 0.5],
+    [0.03, 0.97],
+    [0.97, 0.97],
+  ];
+  const cropped = await pixelsOf(page, added.path, corners);
+  expect([cropped.width, cropped.height]).toEqual([400, 300]);
+  for (const colour of cropped.colours) {
+    colour.forEach((channel, at) => expect(Math.abs(channel - QUADRANTS.bottomRight[at])).toBeLessThan(40));
+  }
 });

@@ -1,7 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { criticalViolations, expect, resetServer, RINA, screenshot, storeBeforeStart, test } from './support';
+import {
+  criticalViolations,
+  expect,
+  openEditorOf,
+  resetServer,
+  RINA,
+  screenshot,
+  storeBeforeStart,
+  test,
+} from './support';
 
 const TOKEN = 'stand-in-token';
 const ASSETS = path.resolve('server/assets');
@@ -186,4 +195,199 @@ test('gallery photos and a story picture are picked, reordered, removed and save
   expect(pathOf(storyPicture ?? '')).toBe(pathOf(story.image.path));
   await page.getByTestId('story-picture-2').scrollIntoViewIfNeeded();
   await screenshot(page, 'gallery-story-opened-again');
+});
+
+/** The saved gallery of the invitation `identifier`, as the server keeps it: each photo's path. */
+async function savedGallery(page: Page, identifier: string): Promise<string[]> {
+  const reply = await page.request.get('/api/v2/user/invitation', {
+    headers: { Authorization: `Bearer ${TOKEN}` },
+  });
+  const saved = ((await reply.json()) as { result: Listed[] }).result.find(
+    (invitation) => invitation.identifier === identifier,
+  )!;
+  return saved.data.gallery.sources.map((source) => pathOf(source.path));
+}
+
+/** Saves the editor's changes from the preview, as a user does, and waits for the save to go through. */
+async function saveFromEditor(page: Page) {
+  await page.getByTestId('editor-preview').click();
+  await page.getByTestId('preview-save').click();
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
+  await expect(page.getByTestId('editor-page')).toBeHidden();
+  const requests = (await (await page.request.get('/__control/requests')).json()) as Received[];
+  expect(requests.filter((request) => request.url.endsWith('/invitation/update'))).toHaveLength(1);
+}
+
+/** The editor's gallery open, with every photo of the strip drawn. */
+async function openGallery(page: Page, count: number) {
+  await editor(page).getByRole('button', { name: 'Galeri', exact: true }).click();
+  for (let number = 1; number <= count; number++) {
+    const picture = page.getByTestId(`gallery-photo-${number}`).locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+  }
+}
+
+const shownTab = (page: Page) => editor(page).getByRole('tab', { selected: true });
+
+test.describe('the gallery strip', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetServer(page);
+    await storeBeforeStart(page, {
+      user: RINA,
+      access_token: TOKEN,
+      home_showcase_opened: true,
+      invitation_showcase_opened: true,
+      editor_showcase_opened: true,
+      preview_showcase_opened: true,
+    });
+    await page.goto('/');
+  });
+
+  test('moves a photo that came from the server when it is dragged with the mouse', async ({ page }) => {
+    await openEditor(page);
+    await openGallery(page, 3);
+    const [first, second, third] = await stripPictures(page);
+
+    await dragPhoto(page, 1, 2 * 88);
+    await expect.poll(() => stripPictures(page)).toEqual([second, third, first]);
+    await screenshot(page, 'gallery-seed-photo-dragged');
+    await expect(shownTab(page)).toHaveText('Data');
+
+    await saveFromEditor(page);
+    expect(await savedGallery(page, 'sari-bayu')).toEqual([
+      '/assets/gallery-4.png',
+      '/assets/gallery-6.png',
+      '/assets/gallery-2.png',
+    ]);
+  });
+});
+
+/**
+ * One finger on the page, played through the browser's own touch input: Playwright taps but does
+ * not drag by touch.
+ */
+class Finger {
+  private constructor(private readonly session: CDPSession) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  down(x: number, y: number) {
+    return this.touch('touchStart', [{ x, y }]);
+  }
+
+  /** Slides from (x, y) by `dx` in even steps. */
+  async slide(x: number, y: number, dx: number, steps = 8) {
+    for (let step = 1; step <= steps; step++)
+      await this.touch('touchMove', [{ x: x + (dx * step) / steps, y }]);
+  }
+
+  up() {
+    return this.touch('touchEnd', []);
+  }
+
+  private async touch(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) {
+    await this.session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+}
+
+/** The middle of a photo of the strip, brought into view. */
+async function middleOf(page: Page, number: number): Promise<[number, number]> {
+  const photo = page.getByTestId(`gallery-photo-${number}`);
+  await photo.scrollIntoViewIfNeeded();
+  const box = (await photo.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+test.describe('the gallery strip by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test.beforeEach(async ({ page }) => {
+    await resetServer(page);
+    await storeBeforeStart(page, {
+      user: RINA,
+      access_token: TOKEN,
+      home_showcase_opened: true,
+      invitation_showcase_opened: true,
+      editor_showcase_opened: true,
+      preview_showcase_opened: true,
+    });
+  });
+
+  test('scrolls on a swipe, moves a photo after a press and hold, and never turns the tab', async ({
+    page,
+  }) => {
+    await openEditorOf(page, 'rina-andi');
+    await openGallery(page, 6);
+    const seed = await stripPictures(page);
+    const finger = await Finger.of(page);
+    const strip = page.getByTestId('gallery-strip');
+
+    // A quick swipe to the left scrolls the strip and moves nothing.
+    const [x, y] = await middleOf(page, 3);
+    await finger.down(x, y);
+    await finger.slide(x, y, -160);
+    await finger.up();
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+    expect(await stripPictures(page)).toEqual(seed);
+    await expect(shownTab(page)).toHaveText('Data');
+    await screenshot(page, 'gallery-touch-swiped');
+
+    // Pressed and held, photo 4 lifts; dragged two places to the left, it lands there.
+    const [hx, hy] = await middleOf(page, 4);
+    await finger.down(hx, hy);
+    await expect(page.getByTestId('strip-cell-3')).toHaveCSS('opacity', '0.85');
+    await finger.slide(hx, hy, -2 * 88, 12);
+    await screenshot(page, 'gallery-touch-dragging');
+    await finger.up();
+    const moved = [seed[0], seed[3], seed[1], seed[2], seed[4], seed[5]];
+    await expect.poll(() => stripPictures(page)).toEqual(moved);
+    await expect(shownTab(page)).toHaveText('Data');
+    await screenshot(page, 'gallery-touch-dragged');
+
+    await saveFromEditor(page);
+    expect(await savedGallery(page, 'rina-andi')).toEqual(moved.map(pathOf));
+  });
+});
+
+test.describe('a strip of themes by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('keeps the tab on a swipe', async ({ page }) => {
+    await resetServer(page);
+    await storeBeforeStart(page, {
+      user: RINA,
+      access_token: TOKEN,
+      home_showcase_opened: true,
+      invitation_showcase_opened: true,
+      editor_showcase_opened: true,
+      preview_showcase_opened: true,
+    });
+    await openEditorOf(page, 'rina-andi');
+    await editor(page).getByRole('tab', { name: 'Tema' }).click();
+    await expect(shownTab(page)).toHaveText('Tema');
+    await editor(page).getByRole('button', { name: 'Tema Undangan', exact: true }).click();
+    const card = editor(page).getByRole('radio', { name: 'Tema Mawar Merah' });
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    const finger = await Finger.of(page);
+    await finger.down(x, y);
+    await finger.slide(x, y, -120);
+    await finger.up();
+    // A turn would start as the finger lifts: two frames later the tab bar shows it.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    await expect(shownTab(page)).toHaveText('Tema');
+    await expect(card).toBeInViewport();
+    await screenshot(page, 'theme-strip-swiped');
+  });
 });

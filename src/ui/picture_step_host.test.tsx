@@ -8,7 +8,7 @@ import type { CropArea } from '@/platform/image_editor';
 import { PictureStepHost } from './picture_step_host';
 import { PlatformScope } from './platform_scope';
 import { testPlatform } from '@test/support/account_pages';
-import { largestArea, moveArea } from './widgets/crop_view';
+import { largestArea, moveArea } from './widgets/crop_geometry';
 import { PictureSlot, type PictureSlotShape } from './widgets/picture_slot';
 
 jest.mock('@/helper/image_cache/image_cache_platform', () => ({
@@ -104,7 +104,9 @@ describe('the picture slot and its crop view', () => {
       nativeEvent: { layout: { width: 400, height: 300 } },
     });
     const frame = screen.getByTestId('crop-frame');
-    const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    const touch = (pageX: number, pageY: number) => ({
+      nativeEvent: { pageX, pageY, touches: [{ pageX, pageY }] },
+    });
     fireEvent(frame, 'responderGrant', touch(200, 150));
     fireEvent(frame, 'responderMove', touch(170, 160));
     fireEvent(frame, 'responderRelease', touch(170, 160));
@@ -113,6 +115,69 @@ describe('the picture slot and its crop view', () => {
     fireEvent(frame, 'responderMove', touch(95, 100));
     await press('Selesai');
     expect(cropToFile.mock.calls[0][1]).toEqual({ originX: 150, originY: 0, width: 3000, height: 3000 });
+  });
+
+  describe('a frame resized', () => {
+    /** The crop view of a 4000 × 3000 gallery picture on a 400 × 300 stage: ten picture pixels a screen pixel. */
+    async function openGallery() {
+      const opened = renderSlot('gallery');
+      await tapSlot();
+      fireEvent(screen.getByTestId('crop-stage'), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 300 } },
+      });
+      return opened;
+    }
+    const fingers = (...points: [number, number][]) => ({
+      nativeEvent: {
+        pageX: points[0][0],
+        pageY: points[0][1],
+        touches: points.map(([pageX, pageY]) => ({ pageX, pageY })),
+      },
+    });
+    const handle = (name: string) => screen.getByRole('slider', { name: `Ubah ukuran bingkai dari ${name}` });
+
+    it('by a corner keeps the opposite corner and the ratio', async () => {
+      const { cropToFile } = await openGallery();
+      const corner = handle('kanan bawah');
+      fireEvent(corner, 'responderGrant', fingers([400, 300]));
+      fireEvent(corner, 'responderMove', fingers([300, 225]));
+      fireEvent(corner, 'responderRelease', fingers([300, 225]));
+      await press('Selesai');
+      expect(cropToFile.mock.calls[0][1]).toEqual({ originX: 0, originY: 0, width: 3000, height: 2250 });
+    });
+
+    it('by a pinch about its centre, and a finger lifted goes on moving it', async () => {
+      const { cropToFile } = await openGallery();
+      const frame = screen.getByTestId('crop-frame');
+      fireEvent(frame, 'responderGrant', fingers([100, 150]));
+      fireEvent(frame, 'responderStart', fingers([100, 150], [300, 150]));
+      fireEvent(frame, 'responderMove', fingers([150, 150], [250, 150]));
+      // The frame is half as wide now; one finger lifted, the other drags it 20 pixels right.
+      fireEvent(frame, 'responderEnd', fingers([250, 150]));
+      fireEvent(frame, 'responderMove', fingers([270, 150]));
+      fireEvent(frame, 'responderRelease', fingers([270, 150]));
+      await press('Selesai');
+      expect(cropToFile.mock.calls[0][1]).toEqual({ originX: 1200, originY: 750, width: 2000, height: 1500 });
+    });
+
+    it("by a screen reader's steps, down to the smallest frame and up to the largest", async () => {
+      const { cropToFile } = await openGallery();
+      const value = () => {
+        const { props } = handle('kiri atas');
+        return [props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']];
+      };
+      expect(value()).toEqual([19, 100, 100]);
+      const step = (actionName: string) =>
+        act(() => fireEvent(handle('kiri atas'), 'accessibilityAction', { nativeEvent: { actionName } }));
+      step('decrement');
+      expect(value()).toEqual([19, 100, 90]);
+      for (let i = 0; i < 12; i++) step('decrement');
+      expect(value()).toEqual([19, 100, 19]);
+      step('increment');
+      await press('Selesai');
+      // The smallest frame is 56 screen pixels high, 560 picture pixels; a step adds 400 to the width.
+      expect(cropToFile.mock.calls[0][1]).toEqual({ originX: 2853, originY: 2140, width: 1147, height: 860 });
+    });
   });
 
   it.each<[string, Script, string | null]>([

@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
  * One finger on a view that takes touches through the responder system: the touch history a
- * pan responder reads, kept as the platform keeps it, moved by hand.
+ * pan responder reads, kept as the platform keeps it, moved by hand. Made `byMouse`, it plays the
+ * browser's mouse, whose presses the responder system hands over as "mousedown".
  */
 export class Finger {
   private time = 0;
@@ -20,7 +21,10 @@ export class Finger {
     previousTimeStamp: 0,
   };
 
-  constructor(private readonly target: ReactTestInstance) {}
+  constructor(
+    private readonly target: ReactTestInstance,
+    private readonly byMouse = false,
+  ) {}
 
   /** Puts the finger down at `x`; the view becomes the responder. */
   down(x = 0): this {
@@ -63,7 +67,8 @@ export class Finger {
       touchBank: [this.touch],
     };
     act(() => {
-      fireEvent(this.target, name, { touchHistory, nativeEvent: { touches: [] } });
+      const nativeEvent = { touches: [], ...(this.byMouse ? { type: 'mousedown' } : {}) };
+      fireEvent(this.target, name, { touchHistory, nativeEvent });
     });
   }
 }

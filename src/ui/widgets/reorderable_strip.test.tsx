@@ -68,6 +68,17 @@ describe('ReorderableStrip', () => {
     expect(order().join('')).toBe(expected);
   });
 
+  it('drags at once under the mouse, which has no scrolling to wait for', () => {
+    const { moves } = draw();
+    new Finger(cell('A'), true)
+      .down()
+      .moveBy(EXTENT)
+      .moveBy(2 * EXTENT)
+      .up();
+    expect(moves).toEqual([[0, 3]]);
+    expect(order().join('')).toBe('BCA');
+  });
+
   it('keeps each cell with its item: the moved cell is the same view, not a redrawn one', () => {
     draw();
     const before = cell('A');

@@ -2,22 +2,37 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
-  type PanResponderInstance,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
 } from 'react-native';
 
 import { objectKey } from '@/helper/object_key';
 import { landingIndex, slotOf } from '@/helper/reorder';
+import { KeepsSideSwipes } from './page/page_strip';
+import { usePressGuard } from './press_guard';
 
 /** How long a finger rests on an item before it can be dragged. */
 export const LONG_PRESS_MS = 500;
 /** How far a pointer moves before it counts as moving. */
 const SLOP = 8;
-/** A mouse drags at once: web has no touch scrolling to tell a drag from. */
-const DRAGS_ON_MOVE = Platform.OS === 'web';
+
+/**
+ * A press of the browser's mouse, which drags at once: a mouse does not scroll the strip, so there
+ * is no scrolling to tell a drag from. A finger, in the browser as on the phone, holds first.
+ */
+function pressedByMouse(event: GestureResponderEvent): boolean {
+  return (event.nativeEvent as { type?: string }).type === 'mousedown';
+}
+
+/** One cell's press: held long enough, or made with the mouse, it drags the cell's item. */
+interface CellPress {
+  readonly panHandlers: GestureResponderHandlers;
+  /** The press drags the item now. */
+  dragging(): boolean;
+}
 
 export interface ReorderableStripProps<T extends object> {
   /** The items in their order; each row is keyed by its item object. */
@@ -55,9 +70,10 @@ class StripDrag<T extends object> {
     this.onReorder = onReorder;
   }
 
-  /** The pointer handlers of the cell showing `item`. */
-  handlersOf(item: T): PanResponderInstance {
+  /** The press of the cell showing `item`. */
+  pressOf(item: T): CellPress {
     let armed = false;
+    let byMouse = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       armed = true;
@@ -68,23 +84,27 @@ class StripDrag<T extends object> {
       if (armed) this.end(dropped);
       armed = false;
     };
-    return PanResponder.create({
+    const responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        if (!DRAGS_ON_MOVE) timer = setTimeout(arm, LONG_PRESS_MS);
+      onPanResponderGrant: (event) => {
+        byMouse = pressedByMouse(event);
+        if (!byMouse) timer = setTimeout(arm, LONG_PRESS_MS);
       },
       onPanResponderMove: (_event, gesture) => {
         if (!armed && Math.max(Math.abs(gesture.dx), Math.abs(gesture.dy)) > SLOP) {
-          if (DRAGS_ON_MOVE) arm();
+          if (byMouse) arm();
           else clearTimeout(timer);
         }
         if (armed) this.move(gesture.dx);
       },
       // Before the long press the strip may still scroll; a drag in progress keeps the pointer.
       onPanResponderTerminationRequest: () => !armed,
+      // The phone's scroll views may take a finger that has not held yet, and scroll.
+      onShouldBlockNativeResponder: () => false,
       onPanResponderRelease: () => finish(true),
       onPanResponderTerminate: () => finish(false),
     });
+    return { panHandlers: responder.panHandlers, dragging: () => armed };
   }
 
   private begin(from: number): void {
@@ -112,9 +132,10 @@ class StripDrag<T extends object> {
 }
 
 /**
- * A horizontal strip whose items change places by dragging: after a long press on the phone, at
- * once with the mouse on web. The dragged item follows the pointer and the others make room; a
- * drop reports where it landed, and a drag the system takes over ends without a move.
+ * A horizontal strip whose items change places by dragging: after a long press by touch, at once
+ * with the mouse. A swipe without the hold scrolls the strip, and no swipe or drag on it turns the
+ * pages around it. The dragged item follows the pointer and the others make room; a drop reports
+ * where it landed, and a drag the system takes over ends without a move.
  */
 export function ReorderableStrip<T extends object>({
   items,
@@ -129,29 +150,31 @@ export function ReorderableStrip<T extends object>({
   useLayoutEffect(() => session.update(items, extent, onReorder));
 
   return (
-    <ScrollView
-      horizontal
-      bounces
-      scrollEnabled={drag === null}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: sidePadding }}
-      style={[styles.strip, { height: extent }]}
-      testID={testID}
-    >
-      {items.map((item, index) => (
-        <StripCell
-          key={objectKey(item)}
-          item={item}
-          session={session}
-          index={index}
-          extent={extent}
-          shift={shiftOf(index, drag, extent)}
-          lifted={drag?.from === index}
-        >
-          {renderItem(item, index)}
-        </StripCell>
-      ))}
-    </ScrollView>
+    <KeepsSideSwipes style={styles.keeper}>
+      <ScrollView
+        horizontal
+        bounces
+        scrollEnabled={drag === null}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        style={[styles.strip, { height: extent }]}
+        testID={testID}
+      >
+        {items.map((item, index) => (
+          <StripCell
+            key={objectKey(item)}
+            item={item}
+            session={session}
+            index={index}
+            extent={extent}
+            shift={shiftOf(index, drag, extent)}
+            lifted={drag?.from === index}
+          >
+            {renderItem(item, index)}
+          </StripCell>
+        ))}
+      </ScrollView>
+    </KeepsSideSwipes>
   );
 }
 
@@ -183,10 +206,13 @@ function StripCell<T extends object>({
   lifted,
   children,
 }: StripCellProps<T>) {
-  const handlers = useMemo(() => session.handlersOf(item), [session, item]);
+  const press = useMemo(() => session.pressOf(item), [session, item]);
+  const [host, setHost] = useState<unknown>(null);
+  usePressGuard({ host, dragging: press.dragging });
   return (
     <Animated.View
-      {...handlers.panHandlers}
+      ref={setHost}
+      {...press.panHandlers}
       style={[
         { width: extent, height: extent, transform: [{ translateX: lifted ? session.offset : shift }] },
         lifted && styles.lifted,
@@ -199,6 +225,7 @@ function StripCell<T extends object>({
 }
 
 const styles = StyleSheet.create({
+  keeper: { alignSelf: 'stretch' },
   strip: { alignSelf: 'stretch', flexGrow: 0 },
   lifted: { zIndex: 1, opacity: 0.85 },
   fill: { flex: 1 },

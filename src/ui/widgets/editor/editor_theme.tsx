@@ -6,6 +6,7 @@ import type { ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { copyWith } from '@/theme/text_styles';
 import { CustomExpansionTile } from '@/ui/widgets/custom_expansion_tile';
+import { KeepsSideSwipes } from '@/ui/widgets/page/page_strip';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { ThemeItem } from '@/ui/widgets/theme_item';
 import { ThemeTypeItem } from '@/ui/widgets/theme_type_item';
@@ -77,24 +78,26 @@ function ThemeGroups({ themeNotifier, themes, layout }: EditorThemeProps & { lay
             {group}
           </Text>
           <View style={styles.gap} />
-          <ScrollView
-            horizontal
-            bounces
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.padded}
-          >
-            {themesOfGroup(themes, layout, group).map((theme, at) => (
-              <ThemeItem
-                key={at}
-                isSelected={isChosenTheme(chosen, theme)}
-                isColorSelected={(color) => isChosenColour(chosen, theme, color)}
-                theme={theme}
-                onTap={() => themeNotifier.setValue(theme)}
-                onColorTap={(color) => themeNotifier.setValue(themeInColour(theme, color))}
-              />
-            ))}
-          </ScrollView>
+          <KeepsSideSwipes>
+            <ScrollView
+              horizontal
+              bounces
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+              contentContainerStyle={styles.padded}
+            >
+              {themesOfGroup(themes, layout, group).map((theme, at) => (
+                <ThemeItem
+                  key={at}
+                  isSelected={isChosenTheme(chosen, theme)}
+                  isColorSelected={(color) => isChosenColour(chosen, theme, color)}
+                  theme={theme}
+                  onTap={() => themeNotifier.setValue(theme)}
+                  onColorTap={(color) => themeNotifier.setValue(themeInColour(theme, color))}
+                />
+              ))}
+            </ScrollView>
+          </KeepsSideSwipes>
         </View>
       ))}
     </View>

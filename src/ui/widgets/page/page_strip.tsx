@@ -7,6 +7,9 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { ValueNotifier } from '@/helper/value_notifier';
@@ -94,6 +97,24 @@ export function PageStrip({ controller, children, swipes = false, pageTestID }: 
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A part of a page whose sideways gestures are its own: a strip that scrolls or whose items are
+ * dragged. A swipe or a drag that runs in it never turns the pages of the strip around it.
+ */
+export function KeepsSideSwipes({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={style} onMoveShouldSetResponder={keepSwipe}>
+      {children}
+    </View>
+  );
+}
+
+// Asked on every move inside it, before the page strip is: the page strip is never asked.
+function keepSwipe(event: GestureResponderEvent): boolean {
+  event.stopPropagation();
+  return false;
 }
 
 const styles = StyleSheet.create({
