@@ -8,6 +8,7 @@ import {
   resetServer,
   RINA,
   screenshot,
+  settled,
   storeBeforeStart,
   test,
 } from './support';
@@ -382,10 +383,8 @@ test.describe('a strip of themes by touch', () => {
     await finger.down(x, y);
     await finger.slide(x, y, -120);
     await finger.up();
-    // A turn would start as the finger lifts: two frames later the tab bar shows it.
-    await page.evaluate(
-      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-    );
+    // A turn would start as the finger lifts; once the page is at rest, the tab bar shows it.
+    await settled(page);
     await expect(shownTab(page)).toHaveText('Tema');
     await expect(card).toBeInViewport();
     await screenshot(page, 'theme-strip-swiped');
