@@ -12,6 +12,7 @@ import {
   InvitationActionSuccess,
   type InvitationActionState,
   type InvitationActionWord,
+  type InvitationChange,
 } from './invitation_action_state';
 
 /** The invitation `id` in the list; the first one for a new invitation or when the list lacks it. */
@@ -33,12 +34,14 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
    * invitation when `id` is null (the builder's).
    */
   postInvitation(data: InvitationDataModel, id: string | null): Promise<void> {
-    return this.save('invitation', id, () => this.invitationService.postInvitation(data, id));
+    return this.save('invitation', { id, data }, () => this.invitationService.postInvitation(data, id));
   }
 
   /** Gives the invitation `id` a new link name. */
   putIdentifier(identifier: string, id: string): Promise<void> {
-    return this.save('identifier', id, () => this.invitationService.putIdentifier(identifier, id));
+    return this.save('identifier', { id, identifier }, () =>
+      this.invitationService.putIdentifier(identifier, id),
+    );
   }
 
   /**
@@ -47,7 +50,7 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
    */
   private save(
     type: InvitationActionWord,
-    id: string | null,
+    change: InvitationChange,
     call: () => ServiceResult<true>,
   ): Promise<void> {
     return this.road({
@@ -56,7 +59,8 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
       wait: true,
       loaded: async () => {
         const fresh = await this.freshList();
-        return new InvitationActionSuccess(fresh, type, fresh === null ? null : savedIn(fresh, id));
+        const saved = fresh === null ? null : savedIn(fresh, change.id);
+        return new InvitationActionSuccess(fresh, type, saved, change);
       },
       failed: (code) => new InvitationActionFailed(type, code),
     });

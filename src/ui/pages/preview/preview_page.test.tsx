@@ -123,15 +123,18 @@ describe('PreviewPage', () => {
     ]);
   });
 
-  it('when the fresh list cannot be fetched after a save, returns to the invitation page and fetches the list again', async () => {
+  it('when the fresh list cannot be fetched after a save, returns to the invitation page holding what was saved and fetches the list again', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
-    service.getCollection.mockResolvedValueOnce(500);
-    await openPreview(first);
+    service.getCollection.mockResolvedValue(500);
+    const edited = first.data!.copy();
+    edited.title!.cover = 'Judul Pertama';
+    await openPreview(new InvitationModel({ ...first, data: edited }));
     act(() => invitationHolder.setInvitation(first));
     save();
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
     expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
-    expect(invitationHolder.state).toBe(first);
+    expect(invitationHolder.state!.id).toBe(first.id);
+    expect(invitationHolder.state!.data!.title!.cover).toBe('Judul Pertama');
     await waitFor(() => expect(service.getCollection).toHaveBeenCalledTimes(2));
   });
 
