@@ -5,6 +5,7 @@ import type { InvitationModel } from './invitation_cubit';
 import { InvitationService } from '@/core/services/invitation_service';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit, isFailure } from './data_cubit';
+import { newIds, withReadBack } from './read_back';
 import {
   InvitationActionFailed,
   InvitationActionInitial,
@@ -34,7 +35,8 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
    * invitation when `id` is null (the builder's).
    */
   postInvitation(data: InvitationDataModel, id: string | null): Promise<void> {
-    return this.save('invitation', { id, data }, () => this.invitationService.postInvitation(data, id));
+    const upload = () => this.invitationService.postInvitation(data, id);
+    return this.save('invitation', { id, data }, id !== null ? upload : () => this.createOnce(upload));
   }
 
   /** Gives the invitation `id` a new link name. */
@@ -63,6 +65,19 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
         return new InvitationActionSuccess(fresh, type, saved, change);
       },
       failed: (code) => new InvitationActionFailed(type, code),
+    });
+  }
+
+  /**
+   * A new invitation whose reply was lost is looked for in the list before the save counts as
+   * failed, so saving again never makes a second one. A save over an invitation may simply be sent
+   * again.
+   */
+  private createOnce(upload: () => ServiceResult<true>): ServiceResult<true> {
+    return withReadBack(upload, {
+      list: () => this.invitationService.getCollection(),
+      made: (before, after) =>
+        newIds(before.invitations, after.invitations).length > 0 ? (true as const) : null,
     });
   }
 

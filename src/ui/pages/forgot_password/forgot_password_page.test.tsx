@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   FAULTS,
+  UNREADABLE_OK,
   ok,
   renderOnStack,
   settle,
@@ -47,6 +48,14 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('siapa@contoh.id');
     expect(stack()).toEqual(['/welcome', '/login', '/forgot-password']);
+  });
+
+  it('takes a 200 whose body cannot be read as done', async () => {
+    reply = UNREADABLE_OK;
+    await open();
+    send('rina@contoh.id');
+    await settle();
+    expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
   });
 
   it('sends the address as typed; "Ok" leaves a fresh sign-in page on the welcome page', async () => {

@@ -85,14 +85,24 @@ describe('MessagePage', () => {
     expect(service.getMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the button as it was when the service refuses, and says nothing', async () => {
-    await openTab();
-    service.putMessageHide.mockResolvedValue(500);
-    await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(within(item('Sari')).getByText('Tampilkan')).toBeTruthy();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-  });
+  it.each([
+    ['a reply lost after the server switched it', true],
+    ['a refusal', false],
+  ])(
+    'after %s, reads the guestbook again, so the button shows what the server holds',
+    async (_case, switched) => {
+      await openTab();
+      service.putMessageHide.mockResolvedValue(500);
+      service.getMessage.mockResolvedValue(
+        guestbook(greeting('g1', 'Budi', true), greeting('g2', 'Sari', switched)),
+      );
+      await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await act(() => elapse(1000));
+      expect(service.getMessage).toHaveBeenCalledTimes(2);
+      expect(within(item('Sari')).getByText(switched ? 'Sembunyikan' : 'Tampilkan')).toBeTruthy();
+    },
+  );
 
   it('asks nothing for a greeting that came without its id', async () => {
     service.getMessage.mockResolvedValue(guestbook(new GreetingModel({ name: 'Tanpa Id', status: true })));

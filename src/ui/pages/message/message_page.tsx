@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
+import { handOverToggle } from '@/core/cubit/message_toggle';
 import type { MessageModel } from '@/core/models/message_model';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
@@ -26,9 +27,8 @@ export function MessagePage() {
     if (messages.state.kind === 'initial' || messages.state.kind === 'failed') void messages.getMessage();
   }, [messages]);
 
-  // The service switched the greeting: the shown copy follows, without a reload.
   useCubitListener(MessageActionCubit, (next) => {
-    if (next.kind === 'success') messages.setMessage(next.id, next.message);
+    if (next.kind === 'success' || next.kind === 'failed') handOverToggle(next, messages);
   });
 
   const onRefresh = () => void messages.getMessage();
@@ -65,7 +65,7 @@ export function MessagePage() {
             greeting={greeting}
             onToggle={() => {
               // A greeting that came without its id has no address to switch it at.
-              if (greeting.id !== null) void actions.putMessageHide(greeting.id, message);
+              if (greeting.id !== null) void actions.putMessageHide(greeting.id);
             }}
           />
         ))

@@ -151,7 +151,10 @@ describe('TicketDetailPage', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByLabelText('Balas').props.value).toBe('Halo');
-    expect(service.getTicket).toHaveBeenCalledTimes(1);
+    // The ticket is read before the reply and again after the failure (the reply is not there), but
+    // the page shows it as it was, without a reload.
+    expect(service.getTicket).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('loading-full')).toBeNull();
   });
 
   it.each([

@@ -111,7 +111,7 @@ describe('TicketPage', () => {
     fireEvent.changeText(description(), '   ');
     const reply = deferred<true>();
     service.postTicket.mockReturnValue(reply.promise);
-    fireEvent.press(screen.getByText('KIRIM'));
+    await act(async () => fireEvent.press(screen.getByText('KIRIM')));
     expect(service.postTicket).toHaveBeenCalledWith('B', '   ');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     const reload = deferred<SupportModel>();
@@ -120,7 +120,8 @@ describe('TicketPage', () => {
       reply.resolve(true);
       await elapse(1000);
     });
-    expect(service.getTickets).toHaveBeenCalledTimes(2);
+    // The page's load, the read before the ticket is sent, and the reload after it.
+    expect(service.getTickets).toHaveBeenCalledTimes(3);
     expect(screen.getByText('TIKET DIBUAT')).toBeTruthy();
     expect(screen.getByText('Tiket berhasil dibuat, Admin akan membalas dalam waktu 1x24 jam.')).toBeTruthy();
     // The form is gone behind the dialog while the list reloads, and comes back as it was.
@@ -168,7 +169,7 @@ describe('TicketPage', () => {
     expect(screen.queryByTestId('page-dialog')).toBeNull();
     expect(shownProblem()).toBe('Permasalahan: Masalah C');
     expect(description().props.value).toBe('Tidak bisa masuk');
-    fireEvent.press(screen.getByText('KIRIM'));
+    await act(async () => fireEvent.press(screen.getByText('KIRIM')));
     expect(service.postTicket).toHaveBeenCalledTimes(2);
   });
 });

@@ -250,7 +250,8 @@ describe('BuilderPage', () => {
   });
 
   it('goes on when only the list after the save failed: the list loads again and its first is current', async () => {
-    service.getCollection.mockRejectedValueOnce(new Error('offline'));
+    // The list read before the save comes; the one after it does not.
+    service.getCollection.mockResolvedValueOnce(seedList).mockRejectedValueOnce(new Error('offline'));
     invitation.setInvitation(seedList.invitations[2]);
     const { stack } = await openBuilder();
     fireEvent.press(step(1).getByText('QS. Ar-Rum: 21'));
