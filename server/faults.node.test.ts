@@ -32,7 +32,7 @@ describe('the faults of the control surface', () => {
     expect((await askFault({ method: 'POST', path: '/api/user/share/v2', kind: 'drop-after' })).status).toBe(
       200,
     );
-    await expect(addContacts()).rejects.toThrow();
+    await expect(addContacts().then((reply) => reply.text())).rejects.toThrow();
     expect((await contactNames()).filter((name) => name === 'Tamu Uji')).toHaveLength(1);
     // Played once: the next request is answered.
     expect((await addContacts()).status).toBe(200);

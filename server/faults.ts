@@ -4,8 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
  * A fault asked for through the control surface, for the next `times` requests of one route:
  * - "status": the request is answered at once with `status` (and `body`, JSON unless given as text),
  *   before any handler runs, so the server does nothing;
- * - "drop-after": the request is handled as usual, then the connection is cut before the reply
- *   goes out, as when a reply is lost after the server acted.
+ * - "drop-after": the request is handled as usual, then the connection is cut after the reply's
+ *   head and before its body, as when a reply is lost after the server acted. (A connection cut
+ *   before any byte of the reply would be taken by the browser for a stale one and the request
+ *   sent again.)
  */
 export interface Fault {
   method: string;
@@ -65,8 +67,12 @@ export function registerFaults(app: FastifyInstance, faults: () => Fault[]): voi
     else await reply.code(fault.status).send(body);
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (dropped.has(request)) request.raw.socket.destroy();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropped.has(request)) return payload;
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(reply.statusCode, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+    raw.write('{', () => request.raw.socket.destroy());
     return payload;
   });
 }

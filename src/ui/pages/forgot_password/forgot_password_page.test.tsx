@@ -1,3 +1,4 @@
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -39,6 +40,8 @@ describe('ForgotPasswordPage', () => {
     ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
     ['an unknown address (404)', { status: 404, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
     ['a refused address (422)', { status: 422, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
+    ['a refusal that is not about the address (401)', { status: 401, body: '{}' }, refusedMessage(401)],
+    ['too many requests (429)', { status: 429, body: '{}' }, refusedMessage(429)],
   ])('after %s shows its message and keeps the address', async (_name, failure, message) => {
     reply = failure;
     const { stack } = await open();

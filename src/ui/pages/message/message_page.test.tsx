@@ -1,3 +1,4 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
@@ -98,6 +99,7 @@ describe('MessagePage', () => {
       );
       await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
       await act(() => elapse(1000));
       expect(service.getMessage).toHaveBeenCalledTimes(2);
       expect(within(item('Sari')).getByText(switched ? 'Sembunyikan' : 'Tampilkan')).toBeTruthy();

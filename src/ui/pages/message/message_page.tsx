@@ -13,6 +13,8 @@ import { copyWith } from '@/theme/text_styles';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { MessageItem } from './message_item';
 
 /** Tab 1: the attendance recap and the guests' greetings, each of which can be hidden or shown. */
@@ -22,12 +24,14 @@ export function MessagePage() {
   const actions = useCubit(MessageActionCubit);
   const state = useCubitState(MessageCubit);
   const action = useCubitState(MessageActionCubit);
+  const showSnackBar = useSnackBar();
 
   useEffect(() => {
     if (messages.state.kind === 'initial' || messages.state.kind === 'failed') void messages.getMessage();
   }, [messages]);
 
   useCubitListener(MessageActionCubit, (next) => {
+    if (next.kind === 'failed') showSnackBar(failureMessage(next.code));
     if (next.kind === 'success' || next.kind === 'failed') handOverToggle(next, messages);
   });
 

@@ -1,3 +1,4 @@
+import { INVITATION_REFUSALS, refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import invitations from '../../../../server/fixtures/invitations.json';
@@ -162,12 +163,16 @@ describe('PreviewPage', () => {
     expect(service.getCollection).not.toHaveBeenCalled();
   });
 
-  it.each([403, 500])('says the connection failed when the save fails with %i, and stays', async (code) => {
+  it.each([
+    [500, CONNECTION_MESSAGE],
+    [400, INVITATION_REFUSALS[400]],
+    [403, refusedMessage(403)],
+  ])('says what failed when the save fails with %i, and stays', async (code, message) => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.postInvitation.mockResolvedValue(code);
     await openPreview(first);
     save();
-    expect(await screen.findByText(CONNECTION_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
     expect(currentRoute()).toBe('/preview');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -1,3 +1,5 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { BLANK_NAME_MESSAGE } from './contact_field';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
@@ -91,6 +93,20 @@ describe('ContactPage', () => {
     expect(screen.getByText('Daftar penerima undangan berhasil ditambahkan.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(stack()).toEqual(['/main']);
+  });
+
+  it.each([
+    ['a name of spaces only (400)', 400, BLANK_NAME_MESSAGE],
+    ['no connection (500)', 500, CONNECTION_MESSAGE],
+  ])('says what failed after %s and keeps the rows', async (_case, code, message) => {
+    await openAddPage();
+    fillRow(1, '   ', 'Bandung');
+    service.postContacts.mockResolvedValue(code);
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
+    expect(within(screen.getByTestId('snack-bar')).getByText(message)).toBeTruthy();
+    expect(within(row(1)).getByLabelText('Nama').props.value).toBe('   ');
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
+    expect(service.postContacts).toHaveBeenCalledTimes(2);
   });
 
   it("opens no dialog for a refusal, nor for the edit page's success", async () => {
