@@ -117,6 +117,23 @@ describe('the payment page', () => {
     await act(async () => reply.resolve(methods));
   });
 
+  it('a coupon answer asked on an earlier visit does not apply to the page opened again', async () => {
+    const reply = deferred<CouponModel>();
+    payments.getCoupon.mockReturnValueOnce(reply.promise);
+    openPayment();
+    await methodsShown();
+    fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
+    fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
+    // Leave while the coupon is checked, and open the page again.
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('/payment', { plan }));
+    await methodsShown();
+    await act(async () => reply.resolve(new CouponModel({ id: 'vcr-009', code: 'MEGA', discount: 500_000 })));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByTestId('discount')).toBeNull();
+    expect(screen.queryByText('Kupon MEGA diterapkan.')).toBeNull();
+  });
+
   it('a discount above the price leaves a total of nothing, never less', async () => {
     openPayment();
     await methodsShown();
