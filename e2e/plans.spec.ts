@@ -127,10 +127,10 @@ test('the methods show as rows; an e-wallet asks for its number; no coupon by de
   await screenshot(page, 'payment-rows-ewallet');
   expect(await criticalViolations(page)).toEqual([]);
 
-  // A number the provider refuses: the purchase fails, and the choices stay.
+  // A number the provider refuses: the purchase fails with the refusal's message, and the choices stay.
   await page.getByLabel('Nomor E-Wallet').fill('12345');
   await pay(page).click();
-  await expect(snackBar(page)).toContainText('Terjadi kesalahan saat menghubungkan ke server');
+  await expect(snackBar(page)).toContainText('Nomor E-Wallet tidak valid, periksa kembali nomornya.');
   await expect(method(page, 'OVO')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByLabel('Nomor E-Wallet')).toHaveValue('12345');
   await screenshot(page, 'payment-failed');

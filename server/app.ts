@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { registerControl } from './control';
+import { registerFaults } from './faults';
 import { bearerToken } from './http';
 import { logRequest } from './request_log';
 import { registerAccount } from './routes/account';
@@ -43,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const state = { current: createState() };
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'] });
+  registerFaults(app, () => state.current.faults);
   // The app sends its JSON header on body-less calls too, as real servers accept.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { readFault } from './faults';
 import { settleTransaction, type Settlement } from './routes/commerce';
 import { answerTicket } from './routes/support';
 import { createState, type Json, type PushMessage, type ServerState } from './state';
@@ -19,6 +20,18 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
 
   /** The API and theme-font requests received since the last reset, oldest first, as they arrived. */
   app.get(`${prefix}/requests`, async () => state.current.requests);
+
+  /**
+   * A fault for the next requests of one route: {method, path, kind: "status" | "drop-after",
+   * status, body, times}; see `Fault`. The faults still waiting are read back with GET.
+   */
+  app.post(`${prefix}/faults`, async (request, response) => {
+    const fault = readFault(request.body);
+    if (typeof fault === 'string') return response.code(400).send({ message: fault });
+    state.current.faults.push(fault);
+    return fault;
+  });
+  app.get(`${prefix}/faults`, async () => state.current.faults);
 
   app.get(`${prefix}/remote-config`, async () => state.current.remoteConfig);
   app.put<{ Body: Record<string, Json> }>(`${prefix}/remote-config`, async (request) => {

@@ -1,4 +1,5 @@
 import accounts from './fixtures/accounts.json';
+import type { Fault } from './faults';
 import catalogue from './fixtures/catalogue.json';
 import commerce from './fixtures/commerce.json';
 import guests from './fixtures/guests.json';
@@ -70,6 +71,8 @@ export interface ServerState {
   /** Pictures received by uploads, by their path under "/uploads/". */
   uploads: Map<string, StoredFile>;
   requests: ReceivedRequest[];
+  /** Faults asked for through the control surface, still to be played. */
+  faults: Fault[];
   /** Source of new ids. */
   sequence: number;
 }
@@ -111,6 +114,7 @@ export function createState(): ServerState {
     problems: copy(support.problems),
     uploads: new Map(),
     requests: [],
+    faults: [],
     sequence: 1000,
   };
 }

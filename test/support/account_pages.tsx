@@ -37,12 +37,14 @@ export type Reply = { status: number; body: string } | 'no server';
 
 export const ok = (body: unknown = { message: 'ok' }): Reply => ({ status: 200, body: JSON.stringify(body) });
 
-/** The three ways an action can fail without the service's own refusal. */
+/** The two ways a call can fail without the service's own refusal. */
 export const FAULTS: [string, Reply][] = [
   ['no server', 'no server'],
   ['a 500', { status: 500, body: '{"message":"Server Error"}' }],
-  ['a 200 with a malformed body', { status: 200, body: '<html><body>Masuk ke Wi-Fi</body></html>' }],
 ];
+
+/** A 200 whose body cannot be read: a failure of a call that reads its value, but an action is done. */
+export const UNREADABLE_OK: Reply = { status: 200, body: '<html><body>Masuk ke Wi-Fi</body></html>' };
 
 export interface SentRequest {
   path: string;

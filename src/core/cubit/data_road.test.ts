@@ -206,7 +206,7 @@ const cases: RoadCase[] = [
       value: 'trx-9',
       loading: new PaymentActionLoading(),
       loaded: new PaymentActionSuccess('trx-9'),
-      failed: () => new PaymentActionFailed(),
+      failed: (code) => new PaymentActionFailed(code),
       wait: true,
     },
   ),
@@ -250,14 +250,14 @@ const cases: RoadCase[] = [
     failed: (code) => new MessageFailed(code),
     wait: true,
   }),
-  road('MessageActionCubit.putMessageHide', MessageActionCubit, (h) => h.putMessageHide('g-1', message), {
+  road('MessageActionCubit.putMessageHide', MessageActionCubit, (h) => h.putMessageHide('g-1'), {
     service: MessageService,
     method: 'putMessageHide',
     args: ['g-1'],
     value: true,
     loading: new MessageActionLoading(),
-    loaded: new MessageActionSuccess('g-1', message),
-    failed: () => new MessageActionFailed(),
+    loaded: new MessageActionSuccess('g-1'),
+    failed: (code) => new MessageActionFailed(code),
     wait: false,
   }),
   road('ShareCubit.getShare', ShareCubit, (h) => h.getShare(), {
@@ -277,7 +277,7 @@ const cases: RoadCase[] = [
     value: true,
     loading: new ShareActionLoading('contact'),
     loaded: new ShareActionSuccess('contact'),
-    failed: () => new ShareActionFailed(),
+    failed: (code) => new ShareActionFailed('contact', code),
     wait: false,
   }),
   road('ShareActionCubit.putContact', ShareActionCubit, (h) => h.putContact('c-1', 'Budi', 'Garut'), {
@@ -287,7 +287,7 @@ const cases: RoadCase[] = [
     value: true,
     loading: new ShareActionLoading('edit-contact'),
     loaded: new ShareActionSuccess('edit-contact'),
-    failed: () => new ShareActionFailed(),
+    failed: (code) => new ShareActionFailed('edit-contact', code),
     wait: false,
   }),
   road('HelpCubit.getHelp', HelpCubit, (h) => h.getHelp(), {
@@ -327,7 +327,7 @@ const cases: RoadCase[] = [
     value: true,
     loading: new TicketActionLoading('create'),
     loaded: new TicketActionSuccess('create'),
-    failed: () => new TicketActionFailed(),
+    failed: (code) => new TicketActionFailed('create', code),
     wait: true,
   }),
   road(
@@ -341,7 +341,7 @@ const cases: RoadCase[] = [
       value: true,
       loading: new TicketActionLoading('reply'),
       loaded: new TicketActionSuccess('reply'),
-      failed: () => new TicketActionFailed(),
+      failed: (code) => new TicketActionFailed('reply', code),
       wait: true,
     },
   ),
@@ -352,7 +352,7 @@ const cases: RoadCase[] = [
     value: true,
     loading: new TicketActionLoading('close'),
     loaded: new TicketActionSuccess('close'),
-    failed: () => new TicketActionFailed(),
+    failed: (code) => new TicketActionFailed('close', code),
     wait: true,
   }),
 ];

@@ -5,6 +5,7 @@ import type { InvitationModel } from './invitation_cubit';
 import { InvitationService } from '@/core/services/invitation_service';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit, isFailure } from './data_cubit';
+import { newIds, withReadBack } from './read_back';
 import {
   InvitationActionFailed,
   InvitationActionInitial,
@@ -12,6 +13,7 @@ import {
   InvitationActionSuccess,
   type InvitationActionState,
   type InvitationActionWord,
+  type InvitationChange,
 } from './invitation_action_state';
 
 /** The invitation `id` in the list; the first one for a new invitation or when the list lacks it. */
@@ -33,12 +35,15 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
    * invitation when `id` is null (the builder's).
    */
   postInvitation(data: InvitationDataModel, id: string | null): Promise<void> {
-    return this.save('invitation', id, () => this.invitationService.postInvitation(data, id));
+    const upload = () => this.invitationService.postInvitation(data, id);
+    return this.save('invitation', { id, data }, id !== null ? upload : () => this.createOnce(upload));
   }
 
   /** Gives the invitation `id` a new link name. */
   putIdentifier(identifier: string, id: string): Promise<void> {
-    return this.save('identifier', id, () => this.invitationService.putIdentifier(identifier, id));
+    return this.save('identifier', { id, identifier }, () =>
+      this.invitationService.putIdentifier(identifier, id),
+    );
   }
 
   /**
@@ -47,7 +52,7 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
    */
   private save(
     type: InvitationActionWord,
-    id: string | null,
+    change: InvitationChange,
     call: () => ServiceResult<true>,
   ): Promise<void> {
     return this.road({
@@ -56,9 +61,23 @@ export class InvitationActionCubit extends DataCubit<InvitationActionState> {
       wait: true,
       loaded: async () => {
         const fresh = await this.freshList();
-        return new InvitationActionSuccess(fresh, type, fresh === null ? null : savedIn(fresh, id));
+        const saved = fresh === null ? null : savedIn(fresh, change.id);
+        return new InvitationActionSuccess(fresh, type, saved, change);
       },
       failed: (code) => new InvitationActionFailed(type, code),
+    });
+  }
+
+  /**
+   * A new invitation whose reply was lost is looked for in the list before the save counts as
+   * failed, so saving again never makes a second one. A save over an invitation may simply be sent
+   * again.
+   */
+  private createOnce(upload: () => ServiceResult<true>): ServiceResult<true> {
+    return withReadBack(upload, {
+      list: () => this.invitationService.getCollection(),
+      made: (before, after) =>
+        newIds(before.invitations, after.invitations).length > 0 ? (true as const) : null,
     });
   }
 

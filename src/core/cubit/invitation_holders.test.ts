@@ -41,18 +41,20 @@ describe('InvitationActionCubit', () => {
       (holder: InvitationActionCubit) => holder.postInvitation(data, 'inv-2'),
       'postInvitation',
       [data, 'inv-2'],
+      { id: 'inv-2', data },
     ],
     [
       'identifier',
       (holder: InvitationActionCubit) => holder.putIdentifier('sari-bayu', 'inv-2'),
       'putIdentifier',
       ['sari-bayu', 'inv-2'],
+      { id: 'inv-2', identifier: 'sari-bayu' },
     ],
   ] as const;
 
   it.each(actions)(
     '"%s": saves, waits, fetches the fresh list and hands it over with the invitation it changed',
-    async (word, start, method, args) => {
+    async (word, start, method, args, change) => {
       const holder = new InvitationActionCubit();
       const seen = recordStates(holder);
       void start(holder);
@@ -63,7 +65,7 @@ describe('InvitationActionCubit', () => {
       expect(service.getCollection).toHaveBeenCalledTimes(1);
       expect(seen).toStrictEqual([
         new InvitationActionLoading(word),
-        new InvitationActionSuccess(fresh, word, secondOfList),
+        new InvitationActionSuccess(fresh, word, secondOfList, change),
       ]);
     },
   );
@@ -79,7 +81,9 @@ describe('InvitationActionCubit', () => {
       const holder = new InvitationActionCubit();
       void holder.postInvitation(data, id);
       await elapse(1000);
-      expect(holder.state).toStrictEqual(new InvitationActionSuccess(list, 'invitation', saved));
+      expect(holder.state).toStrictEqual(
+        new InvitationActionSuccess(list, 'invitation', saved, { id, data }),
+      );
     },
   );
 
@@ -123,7 +127,7 @@ describe('InvitationActionCubit', () => {
       await elapse(1000);
       expect(seen).toStrictEqual([
         new InvitationActionLoading('identifier'),
-        new InvitationActionSuccess(null, 'identifier'),
+        new InvitationActionSuccess(null, 'identifier', null, { id: 'inv-1', identifier: 'baru' }),
       ]);
     },
   );

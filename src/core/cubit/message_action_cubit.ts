@@ -1,5 +1,4 @@
 import { locator } from '@/helper/locator';
-import type { MessageModel } from '@/core/models/message_model';
 import { MessageService } from '@/core/services/message_service';
 import { DataCubit } from './data_cubit';
 import {
@@ -18,14 +17,14 @@ export class MessageActionCubit extends DataCubit<MessageActionState> {
     super(new MessageActionInitial(), 'each');
   }
 
-  /** `message` is the guestbook shown when the switch was asked; the success hands it back. */
-  putMessageHide(id: string, message: MessageModel): Promise<void> {
+  /** Switches the greeting `id`; the server flips what it holds, so the request is the same both ways. */
+  putMessageHide(id: string): Promise<void> {
     return this.road({
       loading: new MessageActionLoading(),
       call: () => this.messageService.putMessageHide(id),
       wait: false,
-      loaded: () => new MessageActionSuccess(id, message),
-      failed: () => new MessageActionFailed(),
+      loaded: () => new MessageActionSuccess(id),
+      failed: (code) => new MessageActionFailed(code),
     });
   }
 }

@@ -1,21 +1,18 @@
-import type { MessageModel } from '@/core/models/message_model';
-import { FailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
+import { CodeFailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
 
 export class MessageActionInitial extends InitialState {}
 
 export class MessageActionLoading extends LoadingState {}
 
-/** The greeting `id` was switched; `message` is the guestbook the switch was asked from. */
+/** The greeting `id` was switched. */
 export class MessageActionSuccess extends SuccessState {
-  constructor(
-    readonly id: string,
-    readonly message: MessageModel,
-  ) {
+  constructor(readonly id: string) {
     super();
   }
 }
 
-export class MessageActionFailed extends FailedState {}
+/** `code`: the reply's status, or 500 without a reply of the server's own. */
+export class MessageActionFailed extends CodeFailedState {}
 
 export type MessageActionState =
   MessageActionInitial | MessageActionLoading | MessageActionSuccess | MessageActionFailed;

@@ -29,14 +29,22 @@ export class MessageCubit extends DataCubit<MessageState> {
   }
 
   /**
-   * Shows the guestbook `message` with the greeting `id` switched (shown or hidden), after the server
-   * has switched it. The other greetings are kept as they are.
+   * Shows the greeting `id` switched (shown or hidden) in the guestbook held now, after the server
+   * has switched it; the other greetings stay as they are. While a reload runs, whose reply may
+   * have been read before the switch, the guestbook is read once more instead.
    */
-  setMessage(id: string, message: MessageModel): void {
-    const greetings = message.greetings.map((greeting) =>
+  setMessage(id: string): void {
+    const { state } = this;
+    if (state.kind === 'loading') {
+      void this.getMessage();
+      return;
+    }
+    if (state.kind !== 'loaded') return;
+    const { recap, greetings } = state.message;
+    const switched = greetings.map((greeting) =>
       greeting.id === id ? new GreetingModel({ ...greeting, status: !greeting.status }) : greeting,
     );
-    this.replace(new MessageLoaded(new MessageModel({ recap: message.recap, greetings })));
+    this.replace(new MessageLoaded(new MessageModel({ recap, greetings: switched })));
   }
 
   reset(): void {

@@ -164,9 +164,7 @@ describe('set-methods', () => {
     expect((holder.state as CollectionLoaded).collection).toBe(saved);
   });
 
-  it('MessageCubit.setMessage switches the one greeting in a new guestbook and keeps the others', () => {
-    fakeService(MessageService, {});
-    const holder = new MessageCubit();
+  describe('MessageCubit.setMessage', () => {
     const kept = new GreetingModel({ id: 'g-2', name: 'Budi', status: true });
     const given = new MessageModel({
       recap: new RecapModel({ attend: 3 }),
@@ -175,17 +173,39 @@ describe('set-methods', () => {
         kept,
       ],
     });
-    holder.setMessage('g-1', given);
-    const shown = (holder.state as MessageLoaded).message;
-    expect(shown).not.toBe(given);
-    expect(shown.recap).toBe(given.recap);
-    expect(shown.greetings[0]).toStrictEqual(
-      new GreetingModel({ id: 'g-1', name: 'Ani', greeting: 'Selamat', date: 5, status: false }),
-    );
-    expect(given.greetings[0].status).toBe(true);
-    expect(shown.greetings[1]).toBe(kept);
 
-    holder.setMessage('nobody', given);
-    expect((holder.state as MessageLoaded).message).toStrictEqual(given);
+    it('switches the one greeting in a new copy of the guestbook held and keeps the others', async () => {
+      fakeService(MessageService, { getMessage: jest.fn().mockResolvedValue(given) });
+      const holder = new MessageCubit();
+      void holder.getMessage();
+      await elapse(1000);
+      holder.setMessage('g-1');
+      const shown = (holder.state as MessageLoaded).message;
+      expect(shown).not.toBe(given);
+      expect(shown.recap).toBe(given.recap);
+      expect(shown.greetings[0]).toStrictEqual(
+        new GreetingModel({ id: 'g-1', name: 'Ani', greeting: 'Selamat', date: 5, status: false }),
+      );
+      expect(given.greetings[0].status).toBe(true);
+      expect(shown.greetings[1]).toBe(kept);
+
+      holder.setMessage('nobody');
+      expect((holder.state as MessageLoaded).message.greetings).toStrictEqual(shown.greetings);
+    });
+
+    it('applies to the latest guestbook: a reload started meanwhile is not thrown away, but read once more', async () => {
+      const { answers, answer } = replies(2);
+      fakeService(MessageService, { getMessage: answer });
+      const holder = new MessageCubit();
+      void holder.getMessage();
+      // The switch went through while the reload ran (a "guest" push message started it).
+      holder.setMessage('g-1');
+      const reloaded = new MessageModel({ recap: new RecapModel({ attend: 4 }), greetings: [kept] });
+      answers[0].resolve(given);
+      answers[1].resolve(reloaded);
+      await elapse(1000);
+      expect(answer).toHaveBeenCalledTimes(2);
+      expect(holder.state).toStrictEqual(new MessageLoaded(reloaded));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { FailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
+import { CodeFailedState, InitialState, LoadingState, SuccessState } from './state_shapes';
 
 export class PaymentActionInitial extends InitialState {}
 
@@ -11,7 +11,8 @@ export class PaymentActionSuccess extends SuccessState {
   }
 }
 
-export class PaymentActionFailed extends FailedState {}
+/** `code`: the reply's status, or 500 without a reply of the server's own. */
+export class PaymentActionFailed extends CodeFailedState {}
 
 export type PaymentActionState =
   PaymentActionInitial | PaymentActionLoading | PaymentActionSuccess | PaymentActionFailed;

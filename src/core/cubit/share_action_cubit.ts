@@ -2,6 +2,7 @@ import { locator } from '@/helper/locator';
 import { ShareService, type Recipient } from '@/core/services/share_service';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
+import { newIds, withReadBack } from './read_back';
 import {
   ShareActionFailed,
   ShareActionInitial,
@@ -11,7 +12,11 @@ import {
   type ShareActionWord,
 } from './share_action_state';
 
-/** Saves new recipients or edits one; the result shows as soon as the reply arrives. */
+/**
+ * Saves new recipients or edits one; the result shows as soon as the reply arrives. New recipients
+ * whose reply was lost are looked for in the list before the save counts as failed, so saving
+ * again never adds them twice. An edit may simply be sent again.
+ */
 export class ShareActionCubit extends DataCubit<ShareActionState> {
   private readonly shareService = locator.get(ShareService);
 
@@ -21,7 +26,13 @@ export class ShareActionCubit extends DataCubit<ShareActionState> {
 
   /** `contacts`: the recipient rows typed on the contact page. */
   postContacts(contacts: readonly Recipient[]): Promise<void> {
-    return this.act('contact', () => this.shareService.postContacts(contacts));
+    return this.act('contact', () =>
+      withReadBack(() => this.shareService.postContacts(contacts), {
+        list: () => this.shareService.getShare(),
+        made: (before, after) =>
+          newIds(before.contacts, after.contacts).length >= contacts.length ? (true as const) : null,
+      }),
+    );
   }
 
   putContact(id: string, name: string, origin: string): Promise<void> {
@@ -34,7 +45,7 @@ export class ShareActionCubit extends DataCubit<ShareActionState> {
       call,
       wait: false,
       loaded: () => new ShareActionSuccess(type),
-      failed: () => new ShareActionFailed(),
+      failed: (code) => new ShareActionFailed(type, code),
     });
   }
 }

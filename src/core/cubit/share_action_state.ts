@@ -1,4 +1,4 @@
-import { FailedState, InitialState, WordLoadingState, WordSuccessState } from './state_shapes';
+import { InitialState, WordFailedState, WordLoadingState, WordSuccessState } from './state_shapes';
 
 /** The action word: it tells the pages which action a state belongs to. */
 export type ShareActionWord = 'contact' | 'edit-contact';
@@ -9,8 +9,7 @@ export class ShareActionLoading extends WordLoadingState<ShareActionWord> {}
 
 export class ShareActionSuccess extends WordSuccessState<ShareActionWord> {}
 
-/** Without the action word. */
-export class ShareActionFailed extends FailedState {}
+export class ShareActionFailed extends WordFailedState<ShareActionWord> {}
 
 export type ShareActionState =
   ShareActionInitial | ShareActionLoading | ShareActionSuccess | ShareActionFailed;

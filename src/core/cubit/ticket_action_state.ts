@@ -1,4 +1,4 @@
-import { FailedState, InitialState, WordLoadingState, WordSuccessState } from './state_shapes';
+import { InitialState, WordFailedState, WordLoadingState, WordSuccessState } from './state_shapes';
 
 /** The action word: it tells the pages which action a state belongs to. */
 export type TicketActionWord = 'create' | 'reply' | 'close';
@@ -9,8 +9,7 @@ export class TicketActionLoading extends WordLoadingState<TicketActionWord> {}
 
 export class TicketActionSuccess extends WordSuccessState<TicketActionWord> {}
 
-/** Without the action word. */
-export class TicketActionFailed extends FailedState {}
+export class TicketActionFailed extends WordFailedState<TicketActionWord> {}
 
 export type TicketActionState =
   TicketActionInitial | TicketActionLoading | TicketActionSuccess | TicketActionFailed;

@@ -28,13 +28,11 @@ export abstract class DataService {
   }
 
   /**
-   * An action: true on success, otherwise the status code. What the reply says is not read, but a
-   * 200 whose body is no JSON object (a proxy's page, a cut-off reply) is no answer of the service:
-   * it throws a read error, as an unreadable value does.
+   * An action: true on success, otherwise the status code. The body is not read: a 200 is the
+   * service's word that the action was done, whatever the body holds (even none that can be read),
+   * and reporting it as failed would invite the action a second time.
    */
   protected done(response: APIResponse): true | number {
-    if (response.statusCode !== OK) return response.statusCode;
-    JsonFields.of(response.data, KeyPath.root());
-    return true;
+    return response.statusCode === OK ? true : response.statusCode;
   }
 }

@@ -608,15 +608,26 @@ describe('a 200 whose "result" has the wrong shape throws', () => {
     await expect(call(answering(body))).rejects.toThrow(JsonReadError);
   });
 
-  it('an action does not read what its 200 says, but a body that is no JSON object throws', async () => {
-    const anything = answering('{"unexpected":[1,2]}');
-    expect(await standIn.pointAt(new HelpService(), anything).putCloseTicket('a')).toBe(true);
-    expect(
-      await standIn.pointAt(new ShareService(), anything).postContacts([{ name: 'a', origin: 'b' }]),
-    ).toBe(true);
-    const page = answering('<html>Masuk ke jaringan Wi-Fi</html>');
-    await expect(standIn.pointAt(new AuthService(), page).postForget('a')).rejects.toThrow(JsonReadError);
-    await expect(standIn.pointAt(new HelpService(), page).putCloseTicket('a')).rejects.toThrow(JsonReadError);
+  it.each([
+    ['a JSON object of its own', '{"unexpected":[1,2]}', 'application/json'],
+    ['a page that is no JSON', '<html>Masuk ke jaringan Wi-Fi</html>', 'text/html'],
+    ['malformed JSON', '{"message": "ok"', 'application/json'],
+    ['nothing', '', 'text/plain'],
+  ])('an action takes a 200 with %s as done, without reading it', async (_name, body, type) => {
+    const reply = answering(body, type);
+    expect(await standIn.pointAt(new HelpService(), reply).putCloseTicket('a')).toBe(true);
+    expect(await standIn.pointAt(new AuthService(), reply).postForget('a')).toBe(true);
+    expect(await standIn.pointAt(new ShareService(), reply).postContacts([{ name: 'a', origin: 'b' }])).toBe(
+      true,
+    );
+  });
+
+  it('a method that reads its 200 still fails on a body it cannot read', async () => {
+    const page = answering('<html>Masuk ke jaringan Wi-Fi</html>', 'text/html');
+    const purchase = standIn.pointAt(new PaymentService(), page);
+    await expect(purchase.postTransaction({ serviceId: 'a', paymentId: 'b', bankId: 'c' })).rejects.toThrow(
+      JsonReadError,
+    );
   });
 
   it.each([201, 204])('a %i is a failure, whatever its body', async (status) => {

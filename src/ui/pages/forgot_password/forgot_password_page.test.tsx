@@ -1,7 +1,9 @@
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   FAULTS,
+  UNREADABLE_OK,
   ok,
   renderOnStack,
   settle,
@@ -38,6 +40,8 @@ describe('ForgotPasswordPage', () => {
     ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
     ['an unknown address (404)', { status: 404, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
     ['a refused address (422)', { status: 422, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
+    ['a refusal that is not about the address (401)', { status: 401, body: '{}' }, refusedMessage(401)],
+    ['too many requests (429)', { status: 429, body: '{}' }, refusedMessage(429)],
   ])('after %s shows its message and keeps the address', async (_name, failure, message) => {
     reply = failure;
     const { stack } = await open();
@@ -47,6 +51,14 @@ describe('ForgotPasswordPage', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('siapa@contoh.id');
     expect(stack()).toEqual(['/welcome', '/login', '/forgot-password']);
+  });
+
+  it('takes a 200 whose body cannot be read as done', async () => {
+    reply = UNREADABLE_OK;
+    await open();
+    send('rina@contoh.id');
+    await settle();
+    expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
   });
 
   it('sends the address as typed; "Ok" leaves a fresh sign-in page on the welcome page', async () => {

@@ -15,16 +15,21 @@ import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { pushAndRemoveUntil } from '@/ui/widgets/page/page_navigation';
 import type { RootStackParamList } from '@/ui/routes';
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 
 export const UNKNOWN_EMAIL_MESSAGE = 'Email yang kamu masukan tidak terdaftar.';
 
+/** The refusals that name the address: malformed (400), unknown (404), or not taken (422). */
+const ADDRESS_REFUSALS = [400, 404, 422];
+
 /**
- * A refusal of the server's own names the address; a reply that never came or could not be read
- * (500) is a matter of the connection, not of the address.
+ * A refusal of the address says the address is unknown; any other refusal (401, 403, 429, ...) says
+ * only that the server refused; no answer of the server's own (5xx) is a matter of the connection.
  */
 export function forgetFailureMessage(code: number): string {
-  return code === 500 ? CONNECTION_MESSAGE : UNKNOWN_EMAIL_MESSAGE;
+  if (code >= 500) return CONNECTION_MESSAGE;
+  return ADDRESS_REFUSALS.includes(code) ? UNKNOWN_EMAIL_MESSAGE : refusedMessage(code);
 }
 
 /** Asks the server to mail a link that resets the password; then a fresh sign-in page. */

@@ -5,6 +5,7 @@ import { BoxKeys, HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import {
   FAULTS,
+  UNREADABLE_OK,
   ok,
   renderOnStack,
   settle,
@@ -51,6 +52,7 @@ function expectTyped(email: string, password: string) {
 describe('LoginPage', () => {
   it.each([
     ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
+    ['a 200 with a malformed body', UNREADABLE_OK, CONNECTION_MESSAGE],
     [
       'an inactive account (403)',
       { status: 403, body: '{}' },

@@ -10,6 +10,7 @@ import { BuilderCubit } from '@/core/cubit/builder_cubit';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import type { AnyCubit } from '@/core/cubit/cubit';
 import { CubitProvider } from '@/core/cubit/cubit_provider';
+import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
@@ -161,17 +162,19 @@ async function renderShell(routes: TableRoute[] = ['/main']) {
     <CubitProvider resetAtLogout={resetUserHolders}>
       <LocaleScope>
         <Portal.Host>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/main" component={MainPage} />
-              {OTHER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteName} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SnackBarProvider>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="/main" component={MainPage} />
+                {OTHER_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteName} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarProvider>
         </Portal.Host>
       </LocaleScope>
     </CubitProvider>,

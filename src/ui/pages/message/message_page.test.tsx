@@ -1,3 +1,4 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
@@ -85,14 +86,25 @@ describe('MessagePage', () => {
     expect(service.getMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the button as it was when the service refuses, and says nothing', async () => {
-    await openTab();
-    service.putMessageHide.mockResolvedValue(500);
-    await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(within(item('Sari')).getByText('Tampilkan')).toBeTruthy();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-  });
+  it.each([
+    ['a reply lost after the server switched it', true],
+    ['a refusal', false],
+  ])(
+    'after %s, reads the guestbook again, so the button shows what the server holds',
+    async (_case, switched) => {
+      await openTab();
+      service.putMessageHide.mockResolvedValue(500);
+      service.getMessage.mockResolvedValue(
+        guestbook(greeting('g1', 'Budi', true), greeting('g2', 'Sari', switched)),
+      );
+      await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
+      await act(() => elapse(1000));
+      expect(service.getMessage).toHaveBeenCalledTimes(2);
+      expect(within(item('Sari')).getByText(switched ? 'Sembunyikan' : 'Tampilkan')).toBeTruthy();
+    },
+  );
 
   it('asks nothing for a greeting that came without its id', async () => {
     service.getMessage.mockResolvedValue(guestbook(new GreetingModel({ name: 'Tanpa Id', status: true })));

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
 import { MessageCubit } from '@/core/cubit/message_cubit';
+import { handOverToggle } from '@/core/cubit/message_toggle';
 import type { MessageModel } from '@/core/models/message_model';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
@@ -12,6 +13,8 @@ import { copyWith } from '@/theme/text_styles';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { MessageItem } from './message_item';
 
 /** Tab 1: the attendance recap and the guests' greetings, each of which can be hidden or shown. */
@@ -21,14 +24,15 @@ export function MessagePage() {
   const actions = useCubit(MessageActionCubit);
   const state = useCubitState(MessageCubit);
   const action = useCubitState(MessageActionCubit);
+  const showSnackBar = useSnackBar();
 
   useEffect(() => {
     if (messages.state.kind === 'initial' || messages.state.kind === 'failed') void messages.getMessage();
   }, [messages]);
 
-  // The service switched the greeting: the shown copy follows, without a reload.
   useCubitListener(MessageActionCubit, (next) => {
-    if (next.kind === 'success') messages.setMessage(next.id, next.message);
+    if (next.kind === 'failed') showSnackBar(failureMessage(next.code));
+    if (next.kind === 'success' || next.kind === 'failed') handOverToggle(next, messages);
   });
 
   const onRefresh = () => void messages.getMessage();
@@ -65,7 +69,7 @@ export function MessagePage() {
             greeting={greeting}
             onToggle={() => {
               // A greeting that came without its id has no address to switch it at.
-              if (greeting.id !== null) void actions.putMessageHide(greeting.id, message);
+              if (greeting.id !== null) void actions.putMessageHide(greeting.id);
             }}
           />
         ))

@@ -1,3 +1,4 @@
+import { INVITATION_REFUSALS, refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import invitations from '../../../../server/fixtures/invitations.json';
@@ -123,15 +124,18 @@ describe('PreviewPage', () => {
     ]);
   });
 
-  it('when the fresh list cannot be fetched after a save, returns to the invitation page and fetches the list again', async () => {
+  it('when the fresh list cannot be fetched after a save, returns to the invitation page holding what was saved and fetches the list again', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
-    service.getCollection.mockResolvedValueOnce(500);
-    await openPreview(first);
+    service.getCollection.mockResolvedValue(500);
+    const edited = first.data!.copy();
+    edited.title!.cover = 'Judul Pertama';
+    await openPreview(new InvitationModel({ ...first, data: edited }));
     act(() => invitationHolder.setInvitation(first));
     save();
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
     expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
-    expect(invitationHolder.state).toBe(first);
+    expect(invitationHolder.state!.id).toBe(first.id);
+    expect(invitationHolder.state!.data!.title!.cover).toBe('Judul Pertama');
     await waitFor(() => expect(service.getCollection).toHaveBeenCalledTimes(2));
   });
 
@@ -159,12 +163,16 @@ describe('PreviewPage', () => {
     expect(service.getCollection).not.toHaveBeenCalled();
   });
 
-  it.each([403, 500])('says the connection failed when the save fails with %i, and stays', async (code) => {
+  it.each([
+    [500, CONNECTION_MESSAGE],
+    [400, INVITATION_REFUSALS[400]],
+    [403, refusedMessage(403)],
+  ])('says what failed when the save fails with %i, and stays', async (code, message) => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.postInvitation.mockResolvedValue(code);
     await openPreview(first);
     save();
-    expect(await screen.findByText(CONNECTION_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
     expect(currentRoute()).toBe('/preview');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

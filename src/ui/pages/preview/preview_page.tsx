@@ -16,8 +16,8 @@ import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { unreachable } from '@/helper/unreachable';
 import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
+import { failureMessage, INVITATION_REFUSALS } from '@/ui/widgets/page/failure_message';
 import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
 import { SlidingPanel } from '@/ui/widgets/invitation/sliding_panel';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
@@ -91,7 +91,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
       case 'failed':
         if (next.type !== 'invitation') return;
         if (next.code === 410) navigation.push('/error');
-        else setMessage(CONNECTION_MESSAGE);
+        else setMessage(failureMessage(next.code, INVITATION_REFUSALS));
         return;
       default:
         unreachable(next);

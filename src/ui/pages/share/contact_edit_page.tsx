@@ -16,9 +16,11 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
-import { CITY_FIELD, NAME_FIELD } from './contact_field';
+import { BLANK_NAME_MESSAGE, CITY_FIELD, NAME_FIELD } from './contact_field';
 
 /** Said when the recipient came without its id: the service has no address to change it at. */
 export const NO_ID_MESSAGE = 'Data penerima ini tidak dapat dirubah.';
@@ -36,6 +38,10 @@ export function ContactEditPage({ contact }: { contact: ContactModel }) {
   const [cityController] = useState(() => new TextController(contact.city ?? ''));
 
   useCubitListener(ShareActionCubit, (next) => {
+    if (next.kind === 'failed' && next.type === 'edit-contact') {
+      snackBar(failureMessage(next.code, { 400: BLANK_NAME_MESSAGE }));
+      return;
+    }
     if (next.kind !== 'success' || next.type !== 'edit-contact') return;
     void share.getShare();
     void ask({ title: 'Edit penerima', message: 'Data penerima undangan berhasil dirubah.' }).then(() =>

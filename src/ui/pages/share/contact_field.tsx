@@ -9,6 +9,9 @@ import { AppIcon } from '@/ui/widgets/app_icons';
 import { FormTextField, type FormModel } from '@/ui/widgets/page/form';
 
 /** What the two fields of a recipient share, on the add page and the edit page alike. */
+/** The server's refusal of a recipient: the name holds only spaces. */
+export const BLANK_NAME_MESSAGE = 'Nama penerima tidak boleh hanya berisi spasi.';
+
 export const RECIPIENT_FIELD = { maxLines: 1, obscureText: false, helperText: 'Dibutuhkan' } as const;
 export const NAME_FIELD = { ...RECIPIENT_FIELD, label: 'Nama', hint: 'Budi Santoso' } as const;
 export const CITY_FIELD = { ...RECIPIENT_FIELD, label: 'Kota Penerima', hint: 'Bandung' } as const;

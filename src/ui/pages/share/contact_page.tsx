@@ -18,9 +18,11 @@ import { useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
-import { ContactField } from './contact_field';
+import { BLANK_NAME_MESSAGE, ContactField } from './contact_field';
 
 /** The rows of the add page: row i is entry i of both lists, and the count says how many there are. */
 class RecipientRows {
@@ -46,6 +48,7 @@ class RecipientRows {
 export function ContactPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const ask = useDialog();
+  const showSnackBar = useSnackBar();
   const form = useForm('onSubmit');
   const actions = useCubit(ShareActionCubit);
   const share = useCubit(ShareCubit);
@@ -55,6 +58,10 @@ export function ContactPage() {
   const rowCount = useNotifierValue(rows.rowCountNotifier);
 
   useCubitListener(ShareActionCubit, (next) => {
+    if (next.kind === 'failed' && next.type === 'contact') {
+      showSnackBar(failureMessage(next.code, { 400: BLANK_NAME_MESSAGE }));
+      return;
+    }
     if (next.kind !== 'success' || next.type !== 'contact') return;
     void share.getShare();
     void ask({ title: 'Tambah penerima', message: 'Daftar penerima undangan berhasil ditambahkan.' }).then(

@@ -1,3 +1,5 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { BLANK_NAME_MESSAGE } from './contact_field';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
@@ -66,7 +68,7 @@ describe('ContactPage', () => {
     // The message stays while the user types, until the next save.
     fireEvent.changeText(within(row(2)).getByLabelText('Kota Penerima'), 'Depok');
     expect(cityMessage()).toHaveStyle({ color: colors.error });
-    fireEvent.press(screen.getByText('SIMPAN'));
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
     expect(cityMessage()).not.toHaveStyle({ color: colors.error });
     expect(service.postContacts).toHaveBeenCalledTimes(1);
   });
@@ -78,29 +80,45 @@ describe('ContactPage', () => {
     fillRow(2, 'Sari #2', 'Bandung/Cimahi');
     const reply = deferred<true>();
     service.postContacts.mockReturnValue(reply.promise);
-    fireEvent.press(screen.getByText('SIMPAN'));
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
     expect(service.postContacts).toHaveBeenCalledWith([
       { name: 'Budi', origin: '   ' },
       { name: 'Sari #2', origin: 'Bandung/Cimahi' },
     ]);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => reply.resolve(true));
-    expect(service.getShare).toHaveBeenCalledTimes(1);
+    // Read before the save (to tell a lost reply from a failure), then again after it.
+    expect(service.getShare).toHaveBeenCalledTimes(2);
     expect(within(screen.getByTestId('page-dialog')).getByText('TAMBAH PENERIMA')).toBeTruthy();
     expect(screen.getByText('Daftar penerima undangan berhasil ditambahkan.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(stack()).toEqual(['/main']);
   });
 
+  it.each([
+    ['a name of spaces only (400)', 400, BLANK_NAME_MESSAGE],
+    ['no connection (500)', 500, CONNECTION_MESSAGE],
+  ])('says what failed after %s and keeps the rows', async (_case, code, message) => {
+    await openAddPage();
+    fillRow(1, '   ', 'Bandung');
+    service.postContacts.mockResolvedValue(code);
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
+    expect(within(screen.getByTestId('snack-bar')).getByText(message)).toBeTruthy();
+    expect(within(row(1)).getByLabelText('Nama').props.value).toBe('   ');
+    await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
+    expect(service.postContacts).toHaveBeenCalledTimes(2);
+  });
+
   it("opens no dialog for a refusal, nor for the edit page's success", async () => {
     await openAddPage();
     fillRow(1, 'Budi', 'Bandung');
-    service.postContacts.mockResolvedValue(500);
+    service.postContacts.mockResolvedValue(400);
     await act(async () => fireEvent.press(screen.getByText('SIMPAN')));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(() => actions.putContact('c1', 'Budi', 'Bandung'));
     expect(screen.queryByTestId('page-dialog')).toBeNull();
-    expect(service.getShare).not.toHaveBeenCalled();
+    // Only the read before the save: no reload of the recipients.
+    expect(service.getShare).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketActionCubit } from '@/core/cubit/ticket_action_cubit';
@@ -141,7 +142,7 @@ describe('TicketDetailPage', () => {
     expect(service.getTickets).not.toHaveBeenCalled();
   });
 
-  it('keeps the reply text when the reply fails, without a message', async () => {
+  it('keeps the reply text when the reply fails, and says the connection failed', async () => {
     await openTicket();
     fireEvent.changeText(screen.getByLabelText('Balas'), 'Halo');
     service.postReplyTicket.mockResolvedValue(500);
@@ -151,7 +152,11 @@ describe('TicketDetailPage', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByLabelText('Balas').props.value).toBe('Halo');
-    expect(service.getTicket).toHaveBeenCalledTimes(1);
+    // The ticket is read before the reply and again after the failure (the reply is not there), but
+    // the page shows it as it was, without a reload.
+    expect(service.getTicket).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('loading-full')).toBeNull();
+    expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
   });
 
   it.each([

@@ -23,7 +23,12 @@ import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { TicketMessageItem } from '@/ui/widgets/ticket_message_item';
+
+/** The server's refusal of a reply: it holds only spaces, or the ticket was closed meanwhile. */
+export const REPLY_REFUSED_MESSAGE = 'Balasan tidak dapat dikirim: balasan kosong atau tiket sudah ditutup.';
 
 const CLOSED_ICON = 60232;
 const WAITING_ICON = 60544;
@@ -54,6 +59,7 @@ export function TicketDetailPage() {
   // The id of the ticket last shown, for the refresh and the reload after a reply.
   const shownId = useRef('');
   const form = useForm('onSubmit');
+  const showSnackBar = useSnackBar();
   const [messageController] = useState(() => new TextController());
 
   useEffect(() => {
@@ -61,6 +67,11 @@ export function TicketDetailPage() {
   }, [state]);
 
   useCubitListener(TicketActionCubit, (next) => {
+    if (next.kind === 'failed' && next.type === 'reply') {
+      showSnackBar(failureMessage(next.code, { 400: REPLY_REFUSED_MESSAGE }));
+    } else if (next.kind === 'failed' && next.type === 'close') {
+      showSnackBar(failureMessage(next.code));
+    }
     if (next.kind !== 'success') return;
     if (next.type === 'reply') void details.getTicket(shownId.current);
     if (next.type === 'close') {

@@ -1,3 +1,5 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketActionCubit } from '@/core/cubit/ticket_action_cubit';
@@ -8,7 +10,7 @@ import { locator } from '@/helper/locator';
 import { colors } from '@/theme/colors';
 import { deferred, elapse, fakeService, type Fake } from '@test/support/holder_kit';
 import { renderPages } from '@test/support/page_kit';
-import { TicketPage, ticketCategories } from './ticket_page';
+import { TicketPage, ticketCategories, EMPTY_DETAIL_MESSAGE } from './ticket_page';
 
 const problem = (id: string, category: string, template: string | null = `Template ${id}`) =>
   new TicketProblemModel({ id, category, label: `Masalah ${id}`, template });
@@ -111,7 +113,7 @@ describe('TicketPage', () => {
     fireEvent.changeText(description(), '   ');
     const reply = deferred<true>();
     service.postTicket.mockReturnValue(reply.promise);
-    fireEvent.press(screen.getByText('KIRIM'));
+    await act(async () => fireEvent.press(screen.getByText('KIRIM')));
     expect(service.postTicket).toHaveBeenCalledWith('B', '   ');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     const reload = deferred<SupportModel>();
@@ -120,7 +122,8 @@ describe('TicketPage', () => {
       reply.resolve(true);
       await elapse(1000);
     });
-    expect(service.getTickets).toHaveBeenCalledTimes(2);
+    // The page's load, the read before the ticket is sent, and the reload after it.
+    expect(service.getTickets).toHaveBeenCalledTimes(3);
     expect(screen.getByText('TIKET DIBUAT')).toBeTruthy();
     expect(screen.getByText('Tiket berhasil dibuat, Admin akan membalas dalam waktu 1x24 jam.')).toBeTruthy();
     // The form is gone behind the dialog while the list reloads, and comes back as it was.
@@ -155,7 +158,23 @@ describe('TicketPage', () => {
     );
   });
 
-  it('shows nothing for a refused ticket and keeps the choices and text for another try', async () => {
+  it.each([
+    ['a description of spaces only (400)', 400, EMPTY_DETAIL_MESSAGE],
+    ['no connection (500)', 500, CONNECTION_MESSAGE],
+    ['another refusal (403)', 403, refusedMessage(403)],
+  ])('says what failed after %s', async (_case, code, message) => {
+    await openTicketPage();
+    fireEvent.changeText(description(), '   ');
+    service.postTicket.mockResolvedValue(code);
+    await act(async () => {
+      fireEvent.press(screen.getByText('KIRIM'));
+      await elapse(1000);
+    });
+    expect(within(screen.getByTestId('snack-bar')).getByText(message)).toBeTruthy();
+    expect(description().props.value).toBe('   ');
+  });
+
+  it('keeps the choices and text of a refused ticket for another try', async () => {
     await openTicketPage();
     fireEvent.press(chip('Akun'));
     fireEvent.changeText(description(), 'Tidak bisa masuk');
@@ -168,7 +187,7 @@ describe('TicketPage', () => {
     expect(screen.queryByTestId('page-dialog')).toBeNull();
     expect(shownProblem()).toBe('Permasalahan: Masalah C');
     expect(description().props.value).toBe('Tidak bisa masuk');
-    fireEvent.press(screen.getByText('KIRIM'));
+    await act(async () => fireEvent.press(screen.getByText('KIRIM')));
     expect(service.postTicket).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,7 +21,12 @@ import { FormTextField, useForm, type FormModel } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
+import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
+
+/** The server's refusal of a new ticket: its description holds only spaces. */
+export const EMPTY_DETAIL_MESSAGE = 'Deskripsi tidak boleh hanya berisi spasi.';
 
 const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12, color: colors.grey });
 
@@ -78,6 +83,7 @@ class NewTicket {
 export function TicketPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const ask = useDialog();
+  const showSnackBar = useSnackBar();
   const tickets = useCubit(TicketCubit);
   const actions = useCubit(TicketActionCubit);
   const state = useCubitState(TicketCubit);
@@ -93,6 +99,10 @@ export function TicketPage() {
     if (next.kind === 'loaded') ticket.fillDefaults(next.support.problems);
   });
   useCubitListener(TicketActionCubit, (next) => {
+    if (next.kind === 'failed' && next.type === 'create') {
+      showSnackBar(failureMessage(next.code, { 400: EMPTY_DETAIL_MESSAGE }));
+      return;
+    }
     if (next.kind !== 'success' || next.type !== 'create') return;
     void tickets.getTickets();
     void ask({

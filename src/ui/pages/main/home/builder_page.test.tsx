@@ -1,3 +1,4 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import catalogue from '../../../../../server/fixtures/catalogue.json';
@@ -226,7 +227,7 @@ describe('BuilderPage', () => {
     expect(shownStep()).toBe(2);
   });
 
-  it('leaves a failed save on step 4 with nothing shown, and a success of the link change alone', async () => {
+  it('leaves a failed save on step 4 saying the connection failed, and a success of the link change alone', async () => {
     const reply = deferred<number>();
     service.postInvitation.mockReturnValueOnce(reply.promise);
     const { stack } = await openBuilder();
@@ -240,6 +241,7 @@ describe('BuilderPage', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => reply.resolve(500));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
+    expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
     expect(shownStep()).toBe(4);
     expect(step(4).getByLabelText('Lokasi Acara').props.value).toBe('X');
 
@@ -250,7 +252,8 @@ describe('BuilderPage', () => {
   });
 
   it('goes on when only the list after the save failed: the list loads again and its first is current', async () => {
-    service.getCollection.mockRejectedValueOnce(new Error('offline'));
+    // The list read before the save comes; the one after it does not.
+    service.getCollection.mockResolvedValueOnce(seedList).mockRejectedValueOnce(new Error('offline'));
     invitation.setInvitation(seedList.invitations[2]);
     const { stack } = await openBuilder();
     fireEvent.press(step(1).getByText('QS. Ar-Rum: 21'));

@@ -34,6 +34,7 @@ import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { PageStrip } from '@/ui/widgets/page/page_strip';
+import { failureMessage, INVITATION_REFUSALS } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { categoriesOf, QuoteItem } from '@/ui/widgets/quote_item';
@@ -176,6 +177,10 @@ export function BuilderPage() {
   });
 
   useCubitListener(InvitationActionCubit, (next) => {
+    if (next.kind === 'failed' && next.type === 'invitation') {
+      showSnackBar(failureMessage(next.code, INVITATION_REFUSALS));
+      return;
+    }
     if (next.kind !== 'success' || next.type !== 'invitation') return;
     const landing = handOverCreated(next, { collection, invitation, nav });
     builder.reset();

@@ -1,3 +1,5 @@
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import invitations from '../../../../../server/fixtures/invitations.json';
@@ -108,22 +110,29 @@ describe('IdentifierPage', () => {
   });
 
   it.each([
-    ['a refusal', async () => 409],
-    ['a failed reply', async () => Promise.reject(new Error('offline'))],
-  ])('keeps the text and says the link is not available after %s', async (_case, reply) => {
+    ['a name that is taken (409)', async () => 409, IDENTIFIER_TAKEN_MESSAGE],
+    ['a name the server does not take (400)', async () => 400, IDENTIFIER_TAKEN_MESSAGE],
+    ['no connection', async () => 500, CONNECTION_MESSAGE],
+    ['a failed reply', async () => Promise.reject(new Error('offline')), CONNECTION_MESSAGE],
+    ['another refusal (403)', async () => 403, refusedMessage(403)],
+  ])('keeps the text and says what failed after %s', async (_case, reply, message) => {
     service.putIdentifier.mockImplementationOnce(reply as () => Promise<409>);
     const { stack } = await open('sari-bayu');
     fireEvent.changeText(field(), 'rina-andi');
     fireEvent.press(saveButton());
-    expect(await screen.findByText(IDENTIFIER_TAKEN_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
     expect(field().props.value).toBe('rina-andi');
     expect(stack()).toEqual(['/main', '/invitation', '/identifier']);
     expect(collection.state.kind).toBe('initial');
   });
 
-  it('says the same for a failure of another invitation action', async () => {
+  it('says nothing for a failure of another invitation action', async () => {
     await open('sari-bayu');
-    await act(() => locator.get(InvitationActionCubit).postInvitation(seedList.invitations[0].data!, null));
-    expect(await screen.findByText(IDENTIFIER_TAKEN_MESSAGE)).toBeTruthy();
+    service.postInvitation.mockResolvedValue(500);
+    await act(() =>
+      locator.get(InvitationActionCubit).postInvitation(seedList.invitations[0].data!, 'inv-001'),
+    );
+    expect(locator.get(InvitationActionCubit).state.kind).toBe('failed');
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

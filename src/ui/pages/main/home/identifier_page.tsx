@@ -22,6 +22,7 @@ import { FormTextField, useForm } from '@/ui/widgets/page/form';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 
@@ -58,7 +59,7 @@ class RuleNotifiers {
 /**
  * "/identifier" ("Ganti Link"): a new link name for the current invitation, checked while typed.
  * After the change a dialog says so and its "Ok" returns to the main page with the fresh list; any
- * failure says the link is not available and keeps the text.
+ * refused name says the link is not available, any other failure says what failed; the text stays.
  */
 export function IdentifierPage({ identifier }: { identifier: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -76,8 +77,11 @@ export function IdentifierPage({ identifier }: { identifier: string }) {
   const valid = useNotifierValue(rules.validNotifier);
 
   useCubitListener(InvitationActionCubit, (next) => {
-    if (next.kind === 'failed') {
-      showSnackBar(IDENTIFIER_TAKEN_MESSAGE);
+    if (next.kind === 'failed' && next.type === 'identifier') {
+      // The server refuses a name it does not take or that is taken; anything else is no refusal of the name.
+      showSnackBar(
+        failureMessage(next.code, { 400: IDENTIFIER_TAKEN_MESSAGE, 409: IDENTIFIER_TAKEN_MESSAGE }),
+      );
       return;
     }
     if (next.kind !== 'success' || next.type !== 'identifier') return;

@@ -3,13 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFlags, useCubitState } from '@/core/cubit/cubit_provider';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
+import { useAppFlags, useCubit, useCubitState } from '@/core/cubit/cubit_provider';
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { colors } from '@/theme/colors';
 import { usePlatform } from '@/ui/platform_scope';
 import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { CustomError } from '@/ui/widgets/custom_error';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { sampleGuestAddress } from '@/ui/widgets/invitation/invitation_address';
 import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
@@ -22,11 +24,15 @@ const PANEL_BUTTONS_WIDTH = 144;
 
 /**
  * "/invitation": the current invitation drawn as its guests see it, with the panel that opens it in
- * the browser or in the editor. Until an invitation with content is current, the waiting view.
+ * the browser or in the editor. Until an invitation with content is current, the waiting view; when
+ * the list it waits for (after a new invitation was saved) could not be fetched, the failure with a
+ * retry that fetches the list again.
  */
 export function InvitationPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const invitation = useCubitState(InvitationCubit);
+  const collection = useCubit(CollectionCubit);
+  const list = useCubitState(CollectionCubit);
   const flags = useAppFlags();
   const { opener } = usePlatform();
   const tour = useShowCaseWidget();
@@ -44,7 +50,9 @@ export function InvitationPage() {
   const data = invitation?.data ?? null;
   return (
     <PageFrame goldbar={false} scrolls={false} testID="invitation-page">
-      {invitation === null || data === null ? (
+      {invitation === null && list.kind === 'failed' ? (
+        <CustomError code={list.code} onRetry={() => void collection.getCollection()} />
+      ) : invitation === null || data === null ? (
         <CustomLoading overlay={false} />
       ) : (
         <>

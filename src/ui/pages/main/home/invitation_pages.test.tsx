@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import invitations from '../../../../../server/fixtures/invitations.json';
+import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { InvitationCubit, InvitationModel } from '@/core/cubit/invitation_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { BoxKeys } from '@/core/services/hive_service';
+import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { sampleGuestAddress } from '@/ui/widgets/invitation/invitation_address';
+import { fakeInvitationService } from '@test/support/invitation_fakes';
 import { renderPage, setUpPageLocator } from '@test/support/page_harness';
 import { ErrorPage } from './error_page';
 import { InvitationPage } from './invitation_page';
@@ -17,12 +20,16 @@ const [single, multi] = InvitationCollectionModel.fromJson(invitations['rina@con
 
 let holder: Awaited<ReturnType<typeof setUpPageLocator>>['holder'];
 let box: Awaited<ReturnType<typeof setUpPageLocator>>['box'];
+const getCollection = jest.fn();
 
 beforeEach(async () => {
   ({ holder, box } = await setUpPageLocator());
   box.put(BoxKeys.invitationShowcaseOpened, true);
+  getCollection.mockReset().mockResolvedValue(500);
+  fakeInvitationService({ postInvitation: jest.fn(), getCollection });
   holder(NavCubit);
   holder(InvitationCubit);
+  holder(CollectionCubit);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,6 +47,16 @@ describe('InvitationPage', () => {
     await openInvitation(current);
     expect(screen.getByTestId('loading-full')).toBeTruthy();
     expect(screen.queryByTestId('invitation-panel')).toBeNull();
+  });
+
+  it('without a current invitation and a list that failed to load, says so; its retry fetches the list', async () => {
+    await openInvitation(null);
+    await act(() => holder(CollectionCubit).getCollection());
+    expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('500')).toBeTruthy();
+    fireEvent.press(screen.getByText('MUAT ULANG'));
+    expect(getCollection).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-full')).toBeTruthy();
   });
 
   it('draws the current invitation, and the one made current next', async () => {

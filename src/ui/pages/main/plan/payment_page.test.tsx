@@ -25,7 +25,7 @@ import { LocaleScope } from '@/ui/locale_scope';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
 import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { deferred, fakeService, type Fake } from '@test/support/holder_kit';
-import { NO_METHOD_MESSAGE, PaymentRoute } from './payment_page';
+import { EWALLET_REFUSED_MESSAGE, NO_METHOD_MESSAGE, PaymentRoute } from './payment_page';
 
 jest.setTimeout(30_000);
 
@@ -117,6 +117,23 @@ describe('the payment page', () => {
     await act(async () => reply.resolve(methods));
   });
 
+  it('a coupon answer asked on an earlier visit does not apply to the page opened again', async () => {
+    const reply = deferred<CouponModel>();
+    payments.getCoupon.mockReturnValueOnce(reply.promise);
+    openPayment();
+    await methodsShown();
+    fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
+    fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
+    // Leave while the coupon is checked, and open the page again.
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('/payment', { plan }));
+    await methodsShown();
+    await act(async () => reply.resolve(new CouponModel({ id: 'vcr-009', code: 'MEGA', discount: 500_000 })));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByTestId('discount')).toBeNull();
+    expect(screen.queryByText('Kupon MEGA diterapkan.')).toBeNull();
+  });
+
   it('a discount above the price leaves a total of nothing, never less', async () => {
     openPayment();
     await methodsShown();
@@ -127,29 +144,35 @@ describe('the payment page', () => {
     expect(screen.getByTestId('total')).toHaveTextContent('Rp. 0,00');
   });
 
-  it('a failed purchase says so and keeps the method, the number and the coupon', async () => {
-    payments.postTransaction.mockResolvedValue(400);
-    openPayment();
-    await methodsShown();
-    fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
-    fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
-    await screen.findByTestId('discount', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByRole('radio', { name: 'OVO' }));
-    fireEvent.changeText(screen.getByLabelText('Nomor E-Wallet'), '081234567890');
-    fireEvent.press(payButton());
-    expect(await screen.findByText(CONNECTION_MESSAGE, {}, { timeout: 5000 })).toBeTruthy();
-    expect(payments.postTransaction).toHaveBeenCalledWith({
-      bankId: 'ew-ovo',
-      paymentId: 'pay-ewallet',
-      phone: '081234567890',
-      serviceId: 'pkg-premium',
-      voucherId: 'vcr-009',
-    });
-    expect(screen.getByRole('radio', { name: 'OVO' })).toBeChecked();
-    expect(screen.getByLabelText('Nomor E-Wallet').props.value).toBe('081234567890');
-    expect(screen.getByTestId('discount')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('/payment');
-  });
+  it.each([
+    ['a refused e-wallet number (400)', 400, EWALLET_REFUSED_MESSAGE],
+    ['no reply (500)', 500, CONNECTION_MESSAGE],
+  ])(
+    'a failed purchase, %s, says what failed and keeps the method, the number and the coupon',
+    async (_case, code, message) => {
+      payments.postTransaction.mockResolvedValue(code);
+      openPayment();
+      await methodsShown();
+      fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
+      fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
+      await screen.findByTestId('discount', {}, { timeout: 5000 });
+      fireEvent.press(screen.getByRole('radio', { name: 'OVO' }));
+      fireEvent.changeText(screen.getByLabelText('Nomor E-Wallet'), '081234567890');
+      fireEvent.press(payButton());
+      expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+      expect(payments.postTransaction).toHaveBeenCalledWith({
+        bankId: 'ew-ovo',
+        paymentId: 'pay-ewallet',
+        phone: '081234567890',
+        serviceId: 'pkg-premium',
+        voucherId: 'vcr-009',
+      });
+      expect(screen.getByRole('radio', { name: 'OVO' })).toBeChecked();
+      expect(screen.getByLabelText('Nomor E-Wallet').props.value).toBe('081234567890');
+      expect(screen.getByTestId('discount')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('/payment');
+    },
+  );
 
   it('a purchase selects the profile tab and ends on the new transaction above the list', async () => {
     openPayment();

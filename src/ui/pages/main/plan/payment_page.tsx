@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CouponActionCubit } from '@/core/cubit/coupon_action_cubit';
@@ -24,11 +24,11 @@ import type { RootStackParamList } from '@/ui/routes';
 import { BuyerCount } from '@/ui/widgets/buyer_count';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
 import { FormTextField, useForm, type FormModel } from '@/ui/widgets/page/form';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { PaymentItem } from '@/ui/widgets/payment_item';
@@ -41,6 +41,8 @@ const amountStyle = copyWith(textTheme.titleSmall, { fontSize: 14 });
 
 export const NO_METHOD_MESSAGE = 'Silahkan pilih metode pembayaran.';
 export const INVALID_COUPON_MESSAGE = 'Kupon tidak valid.';
+/** The server's refusal of a purchase by e-wallet: the number is not one it takes. */
+export const EWALLET_REFUSED_MESSAGE = 'Nomor E-Wallet tidak valid, periksa kembali nomornya.';
 
 /** The page of the route "/payment", given the plan it was pushed with. */
 export function PaymentRoute() {
@@ -78,13 +80,15 @@ export function PaymentPage({ plan }: { plan: PlanItemModel }) {
     void payments.getPayment();
   }, [payments]);
 
-  useCubitListener(CouponActionCubit, (state) => {
-    if (state.kind === 'success') {
-      snackBar(`Kupon ${selection.applyCoupon(state.coupon).code ?? ''} diterapkan.`);
-    } else if (state.kind === 'failed') {
-      snackBar(INVALID_COUPON_MESSAGE);
-    }
-  });
+  // Only the answer to this page's latest check applies: one asked on an earlier visit of the page,
+  // or superseded by a later check, is dropped.
+  const couponAsk = useRef(0);
+  useEffect(
+    () => () => {
+      couponAsk.current += 1;
+    },
+    [],
+  );
 
   useCubitListener(PaymentActionCubit, (state) => {
     if (state.kind === 'success') {
@@ -93,14 +97,24 @@ export function PaymentPage({ plan }: { plan: PlanItemModel }) {
       navigation.push('/transaction-list');
       navigation.push('/transaction-detail');
     } else if (state.kind === 'failed') {
-      snackBar(CONNECTION_MESSAGE);
+      const ewallet = selection.groupType.value === 'ewallet';
+      snackBar(failureMessage(state.code, ewallet ? { 400: EWALLET_REFUSED_MESSAGE } : {}));
     }
   });
 
   const applyCoupon = () => {
     const code = selection.couponToAsk();
     if (code === null) return;
-    void couponAction.getCoupon(code);
+    const ask = ++couponAsk.current;
+    void couponAction.getCoupon(code).then(() => {
+      if (ask !== couponAsk.current) return;
+      const state = couponAction.state;
+      if (state.kind === 'success') {
+        snackBar(`Kupon ${selection.applyCoupon(state.coupon).code ?? ''} diterapkan.`);
+      } else if (state.kind === 'failed') {
+        snackBar(INVALID_COUPON_MESSAGE);
+      }
+    });
     Keyboard.dismiss();
   };
 

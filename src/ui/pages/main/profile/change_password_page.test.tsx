@@ -1,3 +1,4 @@
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
@@ -43,7 +44,7 @@ describe('ChangePasswordPage', () => {
   it.each([
     ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
     ['a wrong current password (422)', { status: 422, body: '{}' }, WRONG_PASSWORD_MESSAGE],
-    ['an expired sign-in (401)', { status: 401, body: '{}' }, WRONG_PASSWORD_MESSAGE],
+    ['a refusal that is not about the passwords (403)', { status: 403, body: '{}' }, refusedMessage(403)],
   ])('after %s shows its message and keeps the three texts', async (_name, failure, message) => {
     reply = failure;
     const { stack } = await open();

@@ -16,13 +16,21 @@ import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import type { RootStackParamList } from '@/ui/routes';
+import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 
 export const WRONG_PASSWORD_MESSAGE = 'Kata sandi yang kamu masukan salah.';
 
-/** The server's refusal means the current password was wrong; 500 is the connection's failure. */
+/** The refusals of the passwords: the current one is wrong (422, or 400, 404 of another server). */
+const PASSWORD_REFUSALS = [400, 404, 422];
+
+/**
+ * A refusal of the passwords says the current one was wrong; any other refusal says only that the
+ * server refused (a 401 ends the session before that); no answer (5xx) is the connection's failure.
+ */
 export function changeFailureMessage(code: number): string {
-  return code === 500 ? CONNECTION_MESSAGE : WRONG_PASSWORD_MESSAGE;
+  if (code >= 500) return CONNECTION_MESSAGE;
+  return PASSWORD_REFUSALS.includes(code) ? WRONG_PASSWORD_MESSAGE : refusedMessage(code);
 }
 
 const newPasswordRules = rules(required, passwordLength);
