@@ -229,3 +229,17 @@ test('a help page that failed to load loads again when pulled down with the mous
   expect(await apiRequests(page)).toContain('GET /api/v2/user/help');
   await screenshot(page, 'help-reloaded');
 });
+
+test('at 360 pixels a ticket row shows its whole code; the date gives way', async ({ page }) => {
+  await openHelp(page);
+  const codes = helpPage(page)
+    .getByTestId('ticket-item')
+    .getByText(/^Tiket TK-/);
+  await expect(codes).toHaveCount(3);
+  await screenshot(page, 'help-ticket-rows');
+  for (const code of await codes.all()) {
+    const fits = await code.evaluate((node) => node.scrollWidth <= node.clientWidth);
+    expect(fits, (await code.textContent()) ?? '').toBe(true);
+  }
+  await expect(ticketRow(page, 'TK-2026-0098').getByText(/Desember 2026/)).toBeVisible();
+});
