@@ -303,3 +303,21 @@ test('the QR picture stands centred on the transaction detail page, its "Downloa
   expect((download?.x ?? 0) + (download?.width ?? 0)).toBeCloseTo(width - 12, 0);
   expect(download?.y).toBeGreaterThanOrEqual((qrBox?.y ?? 0) + (qrBox?.height ?? 0));
 });
+
+test('a purchase whose e-wallet number is missing brings the field into view', async ({ page }) => {
+  // The methods as rows fill the screen: the number's field comes below them.
+  await remoteConfig(page, { payment_selector_type: 'vertical', show_coupon_field: true });
+  await openPlans(page);
+  await buy(page, 1);
+  await method(page, 'OVO').click();
+  const number = page.getByLabel('Nomor E-Wallet');
+  await page.getByText('Metode Pembayaran').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(number).not.toBeInViewport();
+  await screenshot(page, 'payment-ewallet-hidden');
+  await pay(page).click();
+  await expect(number).toBeInViewport();
+  await expect(number).toBeFocused();
+  await expect(page.getByText('Dibutuhkan')).toBeVisible();
+  await screenshot(page, 'payment-ewallet-revealed');
+});

@@ -62,6 +62,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.current}
         label="Password"
+        autofill="current-password"
         validator={required}
         textInputAction="next"
       />
@@ -69,6 +70,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.next}
         label="Password Baru"
+        autofill="new-password"
         validator={newPasswordRules}
         textInputAction="next"
       />
@@ -76,6 +78,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.confirm}
         label="Konfirmasi Password"
+        autofill="new-password"
         validator={confirmRule}
         textInputAction="done"
       />
