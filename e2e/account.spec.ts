@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, screenshot, storeBeforeStart, storedBox, test } from './support';
+import { expect, resetServer, RINA, screenshot, storeBeforeStart, storedBox, test } from './support';
 
 const CONNECTION = 'Terjadi kesalahan pada aplikasi, pastikan perangkat terhubung ke internet.';
 
@@ -275,4 +275,70 @@ test('every row of the profile tab opens its page; terms and privacy show the we
   const opened = await popup;
   await opened.waitForLoadState();
   expect(opened.url()).toMatch(/^https:\/\/www\.instagram\.com\//);
+});
+
+test.describe('the account fields ask the browser for the right suggestions and keyboard', () => {
+  const EMAIL = { type: 'email', autocomplete: 'email', autocapitalize: 'none' };
+  const SAVED = { type: 'password', autocomplete: 'current-password', autocapitalize: 'none' };
+  const NEW = { type: 'password', autocomplete: 'new-password', autocapitalize: 'none' };
+  const pages: [string, (page: Page) => Promise<void>, [string, typeof EMAIL][]][] = [
+    [
+      'sign-in',
+      openLogin,
+      [
+        ['Email', EMAIL],
+        ['Password', SAVED],
+      ],
+    ],
+    [
+      'registration',
+      async (page) => {
+        await openWelcome(page);
+        await button(page, 'DAFTAR').click();
+      },
+      [
+        ['Email', EMAIL],
+        ['Password', NEW],
+        ['Konfirmasi Password', NEW],
+      ],
+    ],
+    [
+      'forgotten password',
+      async (page) => {
+        await openLogin(page);
+        await button(page, 'LUPA PASSWORD?').click();
+      },
+      [['Email', EMAIL]],
+    ],
+    [
+      'change of password',
+      async (page) => {
+        await storeBeforeStart(page, {
+          user: RINA,
+          access_token: 'stand-in-token',
+          home_showcase_opened: true,
+        });
+        await page.goto('/');
+        await page.getByRole('tab', { name: 'Profil' }).click({ timeout: 15_000 });
+        await page.getByText('Ganti Password').click();
+      },
+      [
+        ['Password', SAVED],
+        ['Password Baru', NEW],
+        ['Konfirmasi Password', NEW],
+      ],
+    ],
+  ];
+  for (const [name, open, fields] of pages) {
+    test(name, async ({ page }) => {
+      await open(page);
+      for (const [label, attributes] of fields) {
+        const input = field(page, label);
+        await expect(input).toBeVisible();
+        for (const [attribute, value] of Object.entries(attributes)) {
+          await expect(input, `${label} ${attribute}`).toHaveAttribute(attribute, value);
+        }
+      }
+    });
+  }
 });

@@ -275,7 +275,8 @@ test('the tour of the builder shows its three tips once', async ({ page }) => {
   for (const title of ['4 Langkah Langsung Jadi', 'Mulai Dari Pilih Kutipan', 'Tap Untuk Melanjutkan']) {
     await expect(page.getByText(title)).toBeVisible();
     await screenshot(page, `builder-tour-${title.split(' ')[0]}`);
-    await page.getByLabel('Tutup panduan').first().click();
+    // A tap on the highlighted view moves on (the dimmed strip above the first one is a pixel high).
+    await page.getByTestId('showcase-target').click();
   }
   await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
 });

@@ -193,3 +193,29 @@ test('the editor with the gift, music, health and theme sections open has no cri
   await page.waitForLoadState('networkidle');
   expect(await criticalViolations(page)).toEqual([]);
 });
+
+test('a theme card\'s colour dots lie over its bottom edge, below its "Dipilih" tab', async ({ page }) => {
+  await openEditor(page);
+  await editor(page).getByRole('tab', { name: 'Tema' }).click();
+  const themeTab = editor(page).getByTestId('editor-tab-tema');
+  await openSection(page, 'Tema Undangan');
+  const card = themeTab.getByRole('radio', { name: 'Tema Mawar Merah' });
+  await expect(card).toBeChecked();
+  const dots = themeTab.getByRole('radiogroup', { name: 'Warna tema Mawar Merah' });
+  await dots.scrollIntoViewIfNeeded();
+  await screenshot(page, 'editor-theme-dots');
+  const [cardBox, dotsBox, chosenBox] = await Promise.all([
+    card.boundingBox(),
+    dots.boundingBox(),
+    card.getByText('DIPILIH').boundingBox(),
+  ]);
+  const cardBottom = (cardBox?.y ?? 0) + (cardBox?.height ?? 0);
+  const dotsBottom = (dotsBox?.y ?? 0) + (dotsBox?.height ?? 0);
+  expect(dotsBox?.y).toBeGreaterThan(cardBox?.y ?? 0);
+  expect(dotsBottom).toBeLessThanOrEqual(cardBottom);
+  expect(dotsBottom).toBeGreaterThan(cardBottom - 8);
+  expect((chosenBox?.y ?? 0) + (chosenBox?.height ?? 0)).toBeLessThanOrEqual(dotsBox?.y ?? 0);
+  // The dots stay tappable over the card.
+  await dots.getByRole('radio').last().click();
+  await expect(dots.getByRole('radio').last()).toBeChecked();
+});

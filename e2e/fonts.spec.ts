@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, screenshot, test } from './support';
+import { expect, resetServer, screenshot, signInBeforeStart, tabItem, test } from './support';
 
 /**
  * The font files the page has fetched so far, by file name without the build's hash. A face the
@@ -96,4 +96,50 @@ test('a page with icons brings the icon font, cut to the glyphs the app uses', a
   await expect.poll(() => iconBytes.length).toBe(1);
   expect(iconBytes[0]).toBeLessThan(5_000);
   await screenshot(page, 'fonts-icons');
+});
+
+/** Whether the document holds the face `name`, loaded. */
+function faceLoaded(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    name,
+  );
+}
+
+test.describe('the account pages draw their titles in Playfair Display 500, loaded with the page', () => {
+  const openers: [string, (page: Page) => Promise<void>][] = [
+    ['MASUK', (page) => page.getByRole('button', { name: 'MASUK' }).click()],
+    ['DAFTAR', (page) => page.getByRole('button', { name: 'DAFTAR' }).click()],
+    [
+      'LUPA PASSWORD?',
+      async (page) => {
+        await page.getByRole('button', { name: 'MASUK' }).click();
+        await page.getByTestId('login-page').getByRole('button', { name: 'LUPA PASSWORD?' }).click();
+      },
+    ],
+  ];
+  for (const [title, open] of openers) {
+    test(title, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
+      await open(page);
+      const heading = page.getByRole('heading', { name: title });
+      await expect(heading).toHaveCSS('font-family', /PlayfairDisplay_500Medium/);
+      await expect.poll(() => faceLoaded(page, 'PlayfairDisplay_500Medium')).toBe(true);
+      await screenshot(page, `fonts-${title.split(' ')[0].toLowerCase()}`);
+    });
+  }
+
+  test('GANTI PASSWORD', async ({ page }) => {
+    await signInBeforeStart(page, 'rina');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await tabItem(page, 'Profil').click();
+    await page.getByText('Ganti Password').click();
+    const heading = page.getByRole('heading', { name: 'GANTI PASSWORD' });
+    await expect(heading).toHaveCSS('font-family', /PlayfairDisplay_500Medium/);
+    await expect.poll(() => faceLoaded(page, 'PlayfairDisplay_500Medium')).toBe(true);
+    await screenshot(page, 'fonts-ganti');
+  });
 });

@@ -197,3 +197,49 @@ test('a "ticket" message received while the ticket is open reloads it with the n
   await screenshot(page, 'ticket-detail-pushed');
   expect(await criticalViolations(page)).toEqual([]);
 });
+
+test('a help page that failed to load loads again when pulled down with the mouse', async ({ page }) => {
+  let failed = false;
+  await page.route('**/api/v2/user/help', (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, json: { status: 500, message: 'Server sibuk' } });
+  });
+  await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token', home_showcase_opened: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await tabItem(page, 'Profil').click();
+  await page.getByText('Bantuan').click();
+  await expect(helpPage(page).getByTestId('help-grid-placeholder')).toBeVisible();
+  await expect(ticketRow(page, 'TK-2026-0098')).toBeVisible();
+  await screenshot(page, 'help-failed');
+  expect(await apiRequests(page)).not.toContain('GET /api/v2/user/help');
+
+  const grid = await helpPage(page).getByTestId('help-grid').boundingBox();
+  const x = (grid?.x ?? 0) + 100;
+  const y = (grid?.y ?? 0) + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 100, { steps: 5 });
+  await expect(helpPage(page).getByTestId('page-refresh-ring')).toBeVisible();
+  await page.mouse.move(x, y + 200, { steps: 5 });
+  await screenshot(page, 'help-pulled');
+  await page.mouse.up();
+  await expect(helpPage(page).getByTestId('help-item')).toHaveCount(3);
+  expect(await apiRequests(page)).toContain('GET /api/v2/user/help');
+  await screenshot(page, 'help-reloaded');
+});
+
+test('at 360 pixels a ticket row shows its whole code; the date gives way', async ({ page }) => {
+  await openHelp(page);
+  const codes = helpPage(page)
+    .getByTestId('ticket-item')
+    .getByText(/^Tiket TK-/);
+  await expect(codes).toHaveCount(3);
+  await screenshot(page, 'help-ticket-rows');
+  for (const code of await codes.all()) {
+    const fits = await code.evaluate((node) => node.scrollWidth <= node.clientWidth);
+    expect(fits, (await code.textContent()) ?? '').toBe(true);
+  }
+  await expect(ticketRow(page, 'TK-2026-0098').getByText(/Desember 2026/)).toBeVisible();
+});

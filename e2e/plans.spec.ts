@@ -259,3 +259,65 @@ test('an e-wallet pays by its link or its QR picture, each opened outside the ap
     await page.goBack();
   }
 });
+
+test("the card in the middle shows its whole badge over its top edge, inside the carousel's box", async ({
+  page,
+}) => {
+  await openPlans(page);
+  await swipeTo(page, 1);
+  const premium = page.getByTestId('plan-item').nth(1);
+  const badge = premium.getByTestId('plan-badge');
+  await expect(badge).toHaveText('TERLARIS');
+  await screenshot(page, 'plans-badge');
+  const [carousel, badgeBox, card] = await Promise.all([
+    page.getByTestId('plan-carousel').boundingBox(),
+    badge.boundingBox(),
+    premium.boundingBox(),
+  ]);
+  // The pill stands over the card's top edge.
+  expect(badgeBox?.y).toBeLessThan(card?.y ?? 0);
+  expect((badgeBox?.y ?? 0) + (badgeBox?.height ?? 0)).toBeGreaterThan(card?.y ?? 0);
+  expect(badgeBox?.y).toBeGreaterThanOrEqual(carousel?.y ?? Infinity);
+});
+
+test('the QR picture stands centred on the transaction detail page, its "Download" below it at the right', async ({
+  page,
+}) => {
+  await openPlans(page);
+  await buy(page, 0);
+  await method(page, 'GoPay').click();
+  await page.getByLabel('Nomor E-Wallet').fill('081234567890');
+  await pay(page).click();
+  const detail = detailPage(page);
+  const qr = detail.getByTestId('pay-qr');
+  await expect(qr).toBeVisible({ timeout: 10_000 });
+  await qr.scrollIntoViewIfNeeded();
+  await screenshot(page, 'transaction-detail-qr-centred');
+  const width = page.viewportSize()?.width ?? 0;
+  const [qrBox, download] = await Promise.all([
+    qr.boundingBox(),
+    detail.getByRole('button', { name: 'Download' }).boundingBox(),
+  ]);
+  expect(Math.abs((qrBox?.x ?? 0) + (qrBox?.width ?? 0) / 2 - width / 2)).toBeLessThanOrEqual(1.5);
+  expect(qrBox?.height).toBeCloseTo(240, 0);
+  expect((download?.x ?? 0) + (download?.width ?? 0)).toBeCloseTo(width - 12, 0);
+  expect(download?.y).toBeGreaterThanOrEqual((qrBox?.y ?? 0) + (qrBox?.height ?? 0));
+});
+
+test('a purchase whose e-wallet number is missing brings the field into view', async ({ page }) => {
+  // The methods as rows fill the screen: the number's field comes below them.
+  await remoteConfig(page, { payment_selector_type: 'vertical', show_coupon_field: true });
+  await openPlans(page);
+  await buy(page, 1);
+  await method(page, 'OVO').click();
+  const number = page.getByLabel('Nomor E-Wallet');
+  await page.getByText('Metode Pembayaran').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(number).not.toBeInViewport();
+  await screenshot(page, 'payment-ewallet-hidden');
+  await pay(page).click();
+  await expect(number).toBeInViewport();
+  await expect(number).toBeFocused();
+  await expect(page.getByText('Dibutuhkan')).toBeVisible();
+  await screenshot(page, 'payment-ewallet-revealed');
+});

@@ -74,7 +74,7 @@ describe('request bodies are checked', () => {
       'PUT',
       '/api/user/invitation/update/identifier',
       { _id: 'inv-001', identifier: 'rina-andi-baru' },
-      { _id: 'inv-001', identifier: 'rina--andi' },
+      { _id: 'inv-001', identifier: 'rina andi' },
     ],
     [
       'PUT',
@@ -235,6 +235,26 @@ describe('the website', () => {
   it('knows no invitation of an unknown link name', async () => {
     expect((await open('/web/tidak-ada/Budi/Garut')).status).toBe(404);
   });
+});
+
+describe('a new link name', () => {
+  const rename = (identifier: string) =>
+    send('PUT', '/api/user/invitation/update/identifier', { _id: 'inv-001', identifier });
+
+  it.each(['Rina_Andi', 'Sari-Bayu', '_rina-andi-', 'RINA2', 'rina--andi'])(
+    'takes what the link page takes: %s, which the website then shows',
+    async (identifier) => {
+      expect((await rename(identifier)).status).toBe(200);
+      expect((await fetch(`${server.url}/web/${identifier}`)).status).toBe(200);
+    },
+  );
+
+  it.each(['rina', 'rina andi', 'rina.andi', 'rinä-andi', 'rina/andi'])(
+    'refuses what the link page refuses: "%s"',
+    async (identifier) => {
+      expect((await rename(identifier)).status).toBe(400);
+    },
+  );
 });
 
 describe('a payment plays its life', () => {

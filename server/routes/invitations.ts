@@ -12,7 +12,8 @@ import {
 } from '../state';
 
 const TRIAL_SECONDS = 7 * 24 * 60 * 60;
-const IDENTIFIER = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+/** A link name as the app's link page takes it: at least 5 letters, digits, "-" or "_". */
+const IDENTIFIER = /^[A-Za-z0-9_-]{5,}$/;
 
 interface FilePart {
   name: string;
@@ -195,8 +196,8 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
   app.put('/api/user/invitation/update/identifier', async (request) => {
     const { _id: id, identifier } = textFields(request.body, ['_id', 'identifier']);
     const account = accountOf(state.current, request);
-    if (!IDENTIFIER.test(identifier) || identifier.length < 3 || identifier.length > 50) {
-      throw badRequest('Link hanya boleh berisi huruf kecil, angka dan tanda hubung (3-50 karakter).');
+    if (!IDENTIFIER.test(identifier)) {
+      throw badRequest('Link hanya boleh berisi huruf, angka, - dan _ (minimal 5 karakter).');
     }
     const invitation = ownInvitation(account, id);
     if (invitation.identifier !== identifier && identifierTaken(state.current, identifier)) {

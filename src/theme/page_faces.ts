@@ -24,3 +24,6 @@ export const APP_FACES: readonly Face[] = [
   ...bundledFaces('Fira Sans Condensed', [400, 600]),
   ICON_FONT,
 ];
+
+/** The account pages: the app's faces and their titles' Playfair Display 500. */
+export const ACCOUNT_FACES: readonly Face[] = [...APP_FACES, ...bundledFaces('Playfair Display', [500])];

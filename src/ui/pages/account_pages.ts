@@ -1,22 +1,22 @@
-import { APP_FACES } from '@/theme/page_faces';
+import { ACCOUNT_FACES, APP_FACES } from '@/theme/page_faces';
 import { lazyPage } from '@/ui/lazy_page';
 
 /** The account's pages, each fetched when its route first opens. */
 export const loginPage = lazyPage(
   () => import('./login/login_page').then((module) => module.LoginPage),
-  APP_FACES,
+  ACCOUNT_FACES,
 );
 export const registerPage = lazyPage(
   () => import('./register/register_page').then((module) => module.RegisterPage),
-  APP_FACES,
+  ACCOUNT_FACES,
 );
 export const forgotPasswordPage = lazyPage(
   () => import('./forgot_password/forgot_password_page').then((module) => module.ForgotPasswordPage),
-  APP_FACES,
+  ACCOUNT_FACES,
 );
 export const changePasswordPage = lazyPage(
   () => import('./main/profile/change_password_page').then((module) => module.ChangePasswordPage),
-  APP_FACES,
+  ACCOUNT_FACES,
 );
 export const termsConditionsPage = lazyPage(
   () => import('./main/profile/website_page').then((module) => module.TermsConditionsPage),

@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
 import { AppIcon } from './app_icons';
 import { CustomOutlinedButton } from './custom_button';
+import type { Autofill } from './custom_text_form_field';
 import { FormTextField, type FormModel } from './page/form';
 import { useNotifierValue } from './page/use_notifier';
 
@@ -39,7 +40,7 @@ export function AccountTextField({
   hint,
   validator,
   ...field
-}: FieldProps & { label: string; hint: string; validator: Rule }) {
+}: FieldProps & { label: string; hint: string; validator: Rule; autofill?: Autofill }) {
   return (
     <FormTextField
       {...field}
@@ -55,18 +56,27 @@ export function AccountTextField({
 
 /** The e-mail field: required, then the e-mail pattern. */
 export function EmailField(props: FieldProps) {
-  return <AccountTextField {...props} label="Email" hint="nama@email.com" validator={emailRules} />;
+  return (
+    <AccountTextField
+      {...props}
+      label="Email"
+      hint="nama@email.com"
+      validator={emailRules}
+      autofill="email"
+    />
+  );
 }
 
 /**
  * A password field, hidden while its own notifier is true; the button at its right end flips it and
- * shows which state is current. The text stays in the controller either way.
+ * shows which state is current. The text stays in the controller either way. `autofill` says
+ * whether the system offers the saved password or a new one.
  */
 export function PasswordField({
   label,
   validator,
   ...field
-}: FieldProps & { label: string; validator: Rule }) {
+}: FieldProps & { label: string; validator: Rule; autofill: 'current-password' | 'new-password' }) {
   const [hidden] = useState(() => new ValueNotifier(true));
   const isHidden = useNotifierValue(hidden);
   return (

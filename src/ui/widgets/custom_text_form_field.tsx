@@ -1,11 +1,37 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { componentTheme, textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 
 /** When the validator's message shows: never, always, or once the user has typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+/** What the system may offer to fill a field with: a saved address, a saved or a new password. */
+export type Autofill = 'email' | 'current-password' | 'new-password';
+
+/** The input's settings of each kind: the suggestion asked for, its keyboard, no automatic capital. */
+const AUTOFILL: Record<Autofill, TextInputProps> = {
+  email: {
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  'current-password': {
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  'new-password': {
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+};
 
 export interface CustomTextFormFieldProps {
   /** The field's text; the page keeps it. */
@@ -27,6 +53,8 @@ export interface CustomTextFormFieldProps {
   inputRef?: Ref<TextInput>;
   /** The keyboard's action key was pressed. */
   onSubmitEditing?: () => void;
+  /** What the field holds, for the system's suggestions and keyboard; a plain text when absent. */
+  autofill?: Autofill;
   testID?: string;
 }
 
@@ -46,6 +74,7 @@ export function CustomTextFormField({
   prefix,
   inputRef,
   onSubmitEditing,
+  autofill,
   testID,
 }: CustomTextFormFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -69,6 +98,7 @@ export function CustomTextFormField({
       >
         {prefix}
         <TextInput
+          {...(autofill === undefined ? undefined : AUTOFILL[autofill])}
           ref={inputRef}
           value={value}
           onChangeText={(text) => {

@@ -15,6 +15,9 @@ import { planLook, type PlanLook } from './plan_look';
 const bigPrice = copyWith(textTheme.titleLarge, { fontSize: 28 });
 const struckPrice = copyWith(textTheme.bodyMedium, { fontSize: 16, textDecorationLine: 'line-through' });
 const badgeText = copyWith(firaTextStyle, { fontWeight: 600, letterSpacing: 1 });
+
+/** How far the badge rises above the card's top edge: a carousel leaves it that much room. */
+export const BADGE_RISE = 18;
 const FADE = 24;
 
 /** A band that fades from `color` at one end to transparent at the other, over the feature list. */
@@ -117,6 +120,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: 6,
   },
-  badgeRow: { position: 'absolute', top: -18, left: 12, right: 12, alignItems: 'center' },
+  badgeRow: { position: 'absolute', top: -BADGE_RISE, left: 12, right: 12, alignItems: 'center' },
   badge: { borderRadius: 32, paddingHorizontal: 16, paddingVertical: 8 },
 });

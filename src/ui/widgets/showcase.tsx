@@ -1,10 +1,11 @@
 /**
  * The guided-tour host: pages mark views as tour targets and start a tour over them; the host dims
  * the screen around the current target, with a tooltip that explains it. A tap on the dimmed area
- * moves on, and past the last target ends the tour.
+ * or on the target moves on, and past the last target ends the tour.
  */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { textTheme } from '@/theme/app_theme';
 
@@ -36,6 +37,13 @@ interface ShowcaseScope {
 const ShowcaseContext = createContext<ShowcaseScope | null>(null);
 
 const DIM = 'rgba(0, 0, 0, 0.749)';
+/** The corners of the cut-out. */
+const HOLE_RADIUS = 8;
+/** The tooltip's distance from the cut-out and from the screen's edges, and its widest. */
+const TIP_MARGIN = 12;
+const TIP_MAX_WIDTH = 320;
+/** Room the tooltip needs below the cut-out to go there rather than above. */
+const TIP_ROOM = 120;
 
 /** Holds the tours of every page below it; no tour runs until a page starts one. */
 export function ShowCaseWidget({ children }: { children: ReactNode }) {
@@ -88,7 +96,7 @@ function TourOverlay({
     right: step.rect.x + step.rect.width + 6,
     bottom: step.rect.y + step.rect.height + 3,
   };
-  const below = hole.bottom + 120 < window.height;
+  const below = hole.bottom + TIP_MARGIN + TIP_ROOM < window.height;
   const shades = [
     { left: 0, top: 0, width: window.width, height: Math.max(0, hole.top) },
     { left: 0, top: hole.bottom, width: window.width, height: Math.max(0, window.height - hole.bottom) },
@@ -102,6 +110,9 @@ function TourOverlay({
   ];
   return (
     <View style={StyleSheet.absoluteFill} testID="showcase-overlay">
+      <Svg style={StyleSheet.absoluteFill} width={window.width} height={window.height} pointerEvents="none">
+        <Path d={dimPath(window, hole)} fill={DIM} fillRule="evenodd" />
+      </Svg>
       {shades.map((shade, index) => (
         <Pressable
           key={index}
@@ -110,19 +121,61 @@ function TourOverlay({
           style={[styles.shade, shade]}
         />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={step.title}
+        onPress={onDismiss}
+        style={[
+          styles.hole,
+          { left: hole.left, top: hole.top, width: hole.right - hole.left, height: hole.bottom - hole.top },
+        ]}
+        testID="showcase-target"
+      />
       <View
         pointerEvents="none"
         style={[
           styles.tooltip,
-          below ? { top: hole.bottom + 12 } : { bottom: window.height - hole.top + 12 },
-          { right: Math.max(12, window.width - hole.right), maxWidth: window.width - 24 },
+          below ? { top: hole.bottom + TIP_MARGIN } : { bottom: window.height - hole.top + TIP_MARGIN },
+          tipColumn(window.width, (hole.left + hole.right) / 2),
         ]}
+        testID="showcase-tip"
       >
         <Text style={[textTheme.titleSmall, styles.text]}>{step.title}</Text>
         <Text style={[textTheme.bodySmall, styles.text]}>{step.description}</Text>
       </View>
     </View>
   );
+}
+
+interface Hole {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The whole screen less the cut-out with its rounded corners, filled by the even-odd rule. */
+function dimPath(window: { width: number; height: number }, { left, top, right, bottom }: Hole): string {
+  const r = Math.max(0, Math.min(HOLE_RADIUS, (right - left) / 2, (bottom - top) / 2));
+  const arc = (x: number, y: number) => `A${r} ${r} 0 0 1 ${x} ${y}`;
+  return [
+    `M0 0H${window.width}V${window.height}H0Z`,
+    `M${left + r} ${top}H${right - r}`,
+    `${arc(right, top + r)}V${bottom - r}`,
+    `${arc(right - r, bottom)}H${left + r}`,
+    `${arc(left, bottom - r)}V${top + r}`,
+    `${arc(left + r, top)}Z`,
+  ].join('');
+}
+
+/**
+ * The tooltip's column: as wide as the screen allows up to its widest, centred under the target
+ * and moved inwards where that would bring it closer than its margin to an edge.
+ */
+function tipColumn(screenWidth: number, targetCentre: number): { left: number; width: number } {
+  const width = Math.max(0, Math.min(TIP_MAX_WIDTH, screenWidth - 2 * TIP_MARGIN));
+  const left = Math.min(Math.max(TIP_MARGIN, targetCentre - width / 2), screenWidth - TIP_MARGIN - width);
+  return { left, width };
 }
 
 /** Starts tours of the host above. */
@@ -167,7 +220,8 @@ export function Showcase({
 }
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', backgroundColor: DIM },
+  shade: { position: 'absolute' },
+  hole: { position: 'absolute', borderRadius: HOLE_RADIUS },
   tooltip: { position: 'absolute', backgroundColor: '#ffffff', padding: 12, borderRadius: 8, gap: 4 },
   text: { color: '#000000', textAlign: 'left' },
 });

@@ -18,6 +18,9 @@ export interface ThemeItemProps {
 }
 
 const CARD = 120;
+/** The card's border and padding: what it draws over lies inside them. */
+const CARD_INSET = 5;
+const DOT = 20;
 
 /** One theme card: its picture and name, "Dipilih" while chosen, and a dot per colour variant. */
 export function ThemeItem({ isSelected, isColorSelected, theme, onTap, onColorTap }: ThemeItemProps) {
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   badgeText: { ...copyWith(textTheme.titleSmall, { fontSize: 8, color: colors.white }), textAlign: 'center' },
   chosenTab: {
     position: 'absolute',
-    bottom: 0,
+    bottom: 28,
     left: 24,
     right: 24,
     backgroundColor: colors.black,
@@ -114,10 +117,18 @@ const styles = StyleSheet.create({
     ...copyWith(textTheme.titleSmall, { fontSize: 10, color: colors.white }),
     textAlign: 'center',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
+  // Over the card, along its bottom edge.
+  dots: {
+    position: 'absolute',
+    top: CARD - CARD_INSET - DOT,
+    left: 0,
+    width: CARD,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: {
-    width: 20,
-    height: 20,
+    width: DOT,
+    height: DOT,
     padding: 2,
     marginHorizontal: 2,
     borderRadius: 10,

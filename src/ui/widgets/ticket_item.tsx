@@ -31,9 +31,9 @@ export function TicketItem({ ticket, onTap }: TicketItemProps) {
   const status = ticketStatus(ticket.status);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.box} testID="ticket-item">
-      <View style={styles.row}>
-        <Text style={[codeStyle, styles.fill]} numberOfLines={1}>{`Tiket ${ticket.code ?? ''}`}</Text>
-        <Text style={textTheme.bodySmall} numberOfLines={1}>
+      <View style={[styles.row, styles.heading]}>
+        <Text style={[codeStyle, styles.code]} numberOfLines={1}>{`Tiket ${ticket.code ?? ''}`}</Text>
+        <Text style={[textTheme.bodySmall, styles.date]} numberOfLines={1}>
           {formatDayAndTime(ticket.date)}
         </Text>
       </View>
@@ -66,5 +66,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flexShrink: 1, flexGrow: 1 },
+  // The code is read whole; the date at the end gives way when the row is short.
+  heading: { gap: 6 },
+  code: { flexShrink: 0, maxWidth: '100%' },
+  date: { flexShrink: 1, flexGrow: 1, textAlign: 'right' },
   status: { marginTop: 12, gap: 3 },
 });

@@ -77,6 +77,7 @@ export function LoginPage() {
         form={form}
         controller={passwordController}
         label="Password"
+        autofill="current-password"
         validator={required}
         textInputAction="done"
       />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthCubit } from '@/core/cubit/auth_cubit';
@@ -56,15 +56,20 @@ export function HomePage() {
   const [showGreetingMessage] = useState(() => remoteConfig.getBool('show_greeting_message'));
   const [builderTourKey] = useState(() => new ShowcaseKey());
   // The tour is due once per sign-in; it is counted as shown as soon as the tab decides to show it.
-  const [tourDue] = useState(() => !flags.isTourOpened('home'));
+  // Its tip shows the first time the builder tile is there, not again when a reload brings it back.
+  const [tourDue, setTourDue] = useState(() => !flags.isTourOpened('home'));
+  const onTourStarted = useCallback(() => setTourDue(false), []);
 
   usePromoOnce(flags, () => navigation.push('/promo'));
 
   useEffect(() => {
     if (isIdle(collection.state.kind)) void collection.getCollection();
     if (isIdle(transactions.state.kind)) void transactions.getTransactions();
+  }, [collection, transactions]);
+
+  useEffect(() => {
     if (tourDue) flags.markTourOpened('home');
-  }, [collection, transactions, flags, tourDue]);
+  }, [flags, tourDue]);
 
   const onRefresh = () => {
     void collection.getCollection();
@@ -82,6 +87,7 @@ export function HomePage() {
               showGreetingMessage={showGreetingMessage}
               builderTourKey={builderTourKey}
               tourDue={tourDue}
+              onTourStarted={onTourStarted}
             />
             <SectionInvitation invitations={invitations} />
             {invitations.length > 0 ? (
@@ -146,12 +152,21 @@ interface PromoProps {
   showGreetingMessage: boolean;
   builderTourKey: ShowcaseKey;
   tourDue: boolean;
+  onTourStarted: () => void;
 }
 
 /** The builder tile for a user without invitations, else the plans for a trial, else the thanks. */
-function SectionPromo({ invitations, showGreetingMessage, builderTourKey, tourDue }: PromoProps) {
+function SectionPromo({
+  invitations,
+  showGreetingMessage,
+  builderTourKey,
+  tourDue,
+  onTourStarted,
+}: PromoProps) {
   const nav = useCubit(NavCubit);
-  if (invitations.length === 0) return <SectionBuilder tourKey={builderTourKey} tourDue={tourDue} />;
+  if (invitations.length === 0) {
+    return <SectionBuilder tourKey={builderTourKey} tourDue={tourDue} onTourStarted={onTourStarted} />;
+  }
   if (invitations[0].isTrial) {
     return (
       <BlackCard
@@ -165,15 +180,24 @@ function SectionPromo({ invitations, showGreetingMessage, builderTourKey, tourDu
   return showGreetingMessage ? <ThankYouCard /> : null;
 }
 
-function SectionBuilder({ tourKey, tourDue }: { tourKey: ShowcaseKey; tourDue: boolean }) {
+interface BuilderProps {
+  tourKey: ShowcaseKey;
+  tourDue: boolean;
+  onTourStarted: () => void;
+}
+
+function SectionBuilder({ tourKey, tourDue, onTourStarted }: BuilderProps) {
   const navigation = useNavigation<Navigation>();
   const tour = useShowCaseWidget();
   // The tip shows once the tile is on screen.
   useEffect(() => {
     if (!tourDue) return;
-    const frame = requestAnimationFrame(() => tour.startShowCase([tourKey]));
+    const frame = requestAnimationFrame(() => {
+      tour.startShowCase([tourKey]);
+      onTourStarted();
+    });
     return () => cancelAnimationFrame(frame);
-  }, [tour, tourKey, tourDue]);
+  }, [tour, tourKey, tourDue, onTourStarted]);
   return (
     <View>
       <Heading text="Overview" />

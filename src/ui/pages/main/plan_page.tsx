@@ -14,7 +14,7 @@ import { PlanCubit } from '@/core/cubit/plan_cubit';
 import type { PlanItemModel } from '@/core/models/plan_model';
 import { textTheme } from '@/theme/app_theme';
 import { HolderView } from '@/ui/widgets/page/holder_view';
-import { PlanItem } from '@/ui/widgets/plan_item';
+import { BADGE_RISE, PlanItem } from '@/ui/widgets/plan_item';
 import { cardInset } from './plan_carousel';
 
 /** On the web the browser snaps the pages; CSS that React Native's own types do not know. */
@@ -71,8 +71,8 @@ function PlanCarousel({ plans, fraction }: { plans: readonly PlanItemModel[]; fr
           disableIntervalMomentum
           scrollEventThrottle={16}
           onScroll={(event) => setPosition(event.nativeEvent.contentOffset.x / pageWidth)}
-          style={webSnap({ scrollSnapType: 'x mandatory' })}
-          contentContainerStyle={{ paddingHorizontal: side }}
+          style={[styles.strip, webSnap({ scrollSnapType: 'x mandatory' })]}
+          contentContainerStyle={[styles.stripContent, { paddingHorizontal: side }]}
           testID="plan-carousel"
         >
           {plans.map((plan, index) => {
@@ -107,4 +107,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 12, paddingTop: 12 },
   empty: { paddingHorizontal: 12, paddingTop: 12 },
   carousel: { flex: 1, overflow: 'visible' },
+  // A scroll box clips what leaves it: the strip reaches above the frame by the badge's rise, and
+  // its pages start that much lower, so a card's badge shows whole over the card's top edge.
+  strip: { marginTop: -BADGE_RISE },
+  stripContent: { paddingTop: BADGE_RISE },
 });

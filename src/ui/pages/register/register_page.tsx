@@ -104,6 +104,7 @@ export function RegisterPage() {
         form={form}
         controller={fields.password}
         label="Password"
+        autofill="new-password"
         validator={passwordRules}
         textInputAction="next"
       />
@@ -111,6 +112,7 @@ export function RegisterPage() {
         form={form}
         controller={fields.confirm}
         label="Konfirmasi Password"
+        autofill="new-password"
         validator={confirmRule}
         textInputAction="done"
       />

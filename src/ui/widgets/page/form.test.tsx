@@ -123,6 +123,24 @@ describe('the keyboard action "next"', () => {
   });
 });
 
+describe('a submit that fails its checks', () => {
+  it.each([
+    ['the first of two failed fields', [true, false, false], ['password']],
+    ['the first field', [false, true, false], ['email']],
+    ['none when all pass', [true, true, true], []],
+  ])('gives the focus to %s', (_case, valid, expected) => {
+    const form = new FormModel();
+    const focused: string[] = [];
+    const onValid = jest.fn();
+    ['email', 'password', 'confirm'].forEach((name, index) =>
+      form.register({ isValid: () => valid[index], focus: () => focused.push(name) }),
+    );
+    form.submit(onValid);
+    expect(focused).toEqual(expected);
+    expect(onValid).toHaveBeenCalledTimes(expected.length === 0 ? 1 : 0);
+  });
+});
+
 describe('a form that checks only on submit', () => {
   function Guest() {
     const form = useForm('onSubmit');

@@ -43,11 +43,16 @@ export class FormModel {
     this.fields[this.fields.indexOf(field) + 1]?.focus();
   }
 
-  /** Removes the keyboard focus, checks every field, and calls `onValid` when all of them pass. */
+  /**
+   * Removes the keyboard focus, checks every field, and calls `onValid` when all of them pass;
+   * otherwise the first field that failed takes the focus, which brings it into view.
+   */
   submit(onValid: () => void): void {
     Keyboard.dismiss();
     const results = this.fields.map((field) => field.isValid());
-    if (results.every(Boolean)) onValid();
+    const firstFailed = results.indexOf(false);
+    if (firstFailed < 0) onValid();
+    else this.fields[firstFailed].focus();
     this.submitted.value = true;
   }
 }

@@ -16,6 +16,8 @@ const RING = 28;
  * The page's content in the browser. A browser's scroll box neither bounces nor has a refresh
  * control, so a drag downwards (finger or mouse) from the top of the content pulls it down under
  * a gold ring; let go past `REFRESH_PULL` it refreshes, and either way the content springs back.
+ * A mouse drag also selects text, and a selection change would end the pull: a pull keeps the
+ * gesture and selects nothing.
  */
 export function PageScroll({ children, onRefresh }: PageScrollProps) {
   const [pull, setPull] = useState(0);
@@ -31,6 +33,8 @@ export function PageScroll({ children, onRefresh }: PageScrollProps) {
         return false;
       }}
       onMoveShouldSetResponderCapture={(event) => pulls && top.current && y(event) - startY.current > SLOP}
+      onResponderGrant={() => window.getSelection()?.removeAllRanges()}
+      onResponderTerminationRequest={() => false}
       onResponderMove={(event) => setPull(Math.min(MAX_PULL, (y(event) - startY.current) * PULL_FACTOR))}
       onResponderRelease={() => {
         if (pull >= REFRESH_PULL) onRefresh?.();

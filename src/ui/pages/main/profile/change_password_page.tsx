@@ -70,6 +70,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.current}
         label="Password"
+        autofill="current-password"
         validator={required}
         textInputAction="next"
       />
@@ -77,6 +78,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.next}
         label="Password Baru"
+        autofill="new-password"
         validator={newPasswordRules}
         textInputAction="next"
       />
@@ -84,6 +86,7 @@ export function ChangePasswordPage() {
         form={form}
         controller={fields.confirm}
         label="Konfirmasi Password"
+        autofill="new-password"
         validator={confirmRule}
         textInputAction="done"
       />

@@ -133,11 +133,12 @@ function TransactionDetail({ transaction }: { transaction: TransactionModel }) {
         );
       case 'qr':
         return (
-          <View style={styles.row}>
-            <View style={[styles.grow, styles.centredBox]}>
-              <CachedNetworkImage imageUrl={way.url} contentFit="contain" style={styles.qr} testID="pay-qr" />
+          // The picture is centred on the page; its button keeps to the right edge below it.
+          <View style={styles.qrColumn}>
+            <CachedNetworkImage imageUrl={way.url} contentFit="contain" style={styles.qr} testID="pay-qr" />
+            <View style={styles.end}>
+              <BoxButton label="Download" onPress={() => void opener().open(way.url)} />
             </View>
-            <BoxButton label="Download" onPress={() => void opener().open(way.url)} />
           </View>
         );
     }
@@ -211,7 +212,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   logo: { width: 64, height: 32 },
   qr: { height: 240, width: 240 },
-  centredBox: { alignItems: 'center' },
+  qrColumn: { alignItems: 'center', gap: 12 },
+  end: { alignSelf: 'stretch', alignItems: 'flex-end' },
   box: { borderWidth: 1, borderColor: colors.black, paddingHorizontal: 8, paddingVertical: 4 },
   italic: { fontStyle: 'italic' },
   deadline: { alignItems: 'center', gap: 6 },
