@@ -7,6 +7,10 @@ import { colors } from '@/theme/colors';
 /** When the validator's message shows: never, always, or once the user has typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
+export type KeyboardAction = 'next' | 'done';
+
+const SUBMIT_BEHAVIOUR = { next: 'submit', done: 'blurAndSubmit' } as const;
+
 export interface CustomTextFormFieldProps {
   /** The field's text; the page keeps it. */
   value: string;
@@ -19,7 +23,12 @@ export interface CustomTextFormFieldProps {
   /** A message for a value that is not right, or null. */
   validator?: (value: string) => string | null;
   autovalidateMode: AutovalidateMode;
-  textInputAction: 'next' | 'done';
+  /**
+   * What the keyboard's action key does: move on to the next field, or close the keyboard. Without
+   * one the key keeps the toolkit's default: a new line in a field of several lines, done in one of
+   * one line.
+   */
+  textInputAction?: KeyboardAction;
   onChanged?: (value: string) => void;
   /** A fixed text before the input. */
   prefix?: ReactNode;
@@ -54,6 +63,8 @@ export function CustomTextFormField({
   const error = showsError && validator !== undefined ? validator(value) : null;
   const { enabledBorder, focusedBorder } = componentTheme.textField;
   const border = focused ? focusedBorder : enabledBorder;
+  const multiline = maxLines > 1;
+  const defaultBehaviour = multiline ? 'newline' : 'blurAndSubmit';
   return (
     <View style={styles.field}>
       <Text style={[textTheme.titleSmall, styles.label]}>{label}</Text>
@@ -78,11 +89,13 @@ export function CustomTextFormField({
           placeholder={hint}
           placeholderTextColor={colors.grey}
           secureTextEntry={obscureText}
-          multiline={maxLines > 1}
+          multiline={multiline}
           numberOfLines={maxLines}
           returnKeyType={textInputAction}
           onSubmitEditing={onSubmitEditing}
-          submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          submitBehavior={
+            textInputAction === undefined ? defaultBehaviour : SUBMIT_BEHAVIOUR[textInputAction]
+          }
           cursorColor={colors.gold}
           selectionColor={colors.gold}
           onFocus={() => setFocused(true)}
