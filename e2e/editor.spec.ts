@@ -128,6 +128,36 @@ test('the texts changed in the editor are previewed, saved, and there when the e
   await screenshot(page, 'editor-opened-again');
 });
 
+test('a long Instagram name or video ID keeps the "Data" tab in place, every label in view', async ({
+  page,
+}) => {
+  await signInBeforeStart(page, 'rina');
+  await openEditorOf(page, 'rina-andi');
+  await openSection(page, 'Sosial Media');
+  await openSection(page, 'Video');
+  const tabBox = (await dataTab(page).boundingBox())!;
+  const labels = dataTab(page).getByText(/^(Username Instagram|ID Video|Sosial Media|Video)$/);
+  await expect(labels).toHaveCount(5);
+  const inView = async () => {
+    const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+    return boxes.every(
+      (box) => box !== null && box.x >= tabBox.x && box.x + box.width <= tabBox.x + tabBox.width,
+    );
+  };
+  expect(await inView()).toBe(true);
+
+  const long = 'nama.pengguna.yang.sangat.panjang.sekali.untuk.undangan.kami';
+  for (const name of ['Username Instagram', 'ID Video']) {
+    const field = dataTab(page).getByRole('textbox', { name, exact: true }).first();
+    await field.fill('');
+    await field.pressSequentially(long);
+    await expect(field).toHaveValue(long);
+    expect(await inView(), name).toBe(true);
+    expect((await dataTab(page).boundingBox())!.x, name).toBe(tabBox.x);
+  }
+  await screenshot(page, 'editor-long-values');
+});
+
 test('text typed on one tab is still there after visiting the others', async ({ page }) => {
   await signInBeforeStart(page, 'rina');
   await openEditorOf(page, 'rina-andi');

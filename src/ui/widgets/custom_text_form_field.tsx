@@ -124,7 +124,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: componentTheme.textField.topRadius,
     borderTopRightRadius: componentTheme.textField.topRadius,
   },
-  input: { flex: 1, paddingVertical: 6, outlineWidth: 0 },
+  // A browser's input is as wide as its own size by default: without a zero minimum it pushes the
+  // row past the screen beside a prefix, and the browser then scrolls the page sideways to the caret.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, outlineWidth: 0 },
   helper: { color: colors.grey, marginTop: 4 },
   error: { color: colors.error, marginTop: 4 },
 });
