@@ -16,6 +16,12 @@ const appIgnore = androidPreset.transformIgnorePatterns.map((pattern) =>
 
 // One alias for imports across folders and one for the test equipment, as in tsconfig.json.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+// As in the build (metro.config.js), the libraries that ask for the whole Material Design icon
+// family get the app's icon set, so a view's test draws the glyphs that ship.
+const iconFamily = {
+  '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+    '<rootDir>/src/ui/widgets/icon_set.tsx',
+};
 
 module.exports = {
   // Read from the top level only (a project's own value is ignored): real servers on loopback
@@ -25,7 +31,7 @@ module.exports = {
     {
       ...androidPreset,
       displayName: 'app',
-      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...moduleNameMapper },
+      moduleNameMapper: { ...androidPreset.moduleNameMapper, ...iconFamily, ...moduleNameMapper },
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: [...androidPreset.setupFiles, '<rootDir>/jest/setup.app.js'],
       transformIgnorePatterns: appIgnore,

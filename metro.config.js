@@ -13,7 +13,7 @@ const { withSharedChunkSplit } = require('./scripts/shared_chunks');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff', 'woff2'])];
 
-const ICON_SET = path.join(__dirname, 'src/ui/widgets/icon_set.ts');
+const ICON_SET = path.join(__dirname, 'src/ui/widgets/icon_set.tsx');
 /** The names Paper tries, in its order (Expo maps the second to the first). */
 const WHOLE_FAMILY = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

@@ -128,6 +128,72 @@ test('the texts changed in the editor are previewed, saved, and there when the e
   await screenshot(page, 'editor-opened-again');
 });
 
+test('a long Instagram name or video ID keeps the "Data" tab in place, every label in view', async ({
+  page,
+}) => {
+  await signInBeforeStart(page, 'rina');
+  await openEditorOf(page, 'rina-andi');
+  await openSection(page, 'Sosial Media');
+  await openSection(page, 'Video');
+  const tabBox = (await dataTab(page).boundingBox())!;
+  const labels = dataTab(page).getByText(/^(Username Instagram|ID Video|Sosial Media|Video)$/);
+  await expect(labels).toHaveCount(5);
+  const inView = async () => {
+    const boxes = await Promise.all((await labels.all()).map((label) => label.boundingBox()));
+    return boxes.every(
+      (box) => box !== null && box.x >= tabBox.x && box.x + box.width <= tabBox.x + tabBox.width,
+    );
+  };
+  expect(await inView()).toBe(true);
+
+  const long = 'nama.pengguna.yang.sangat.panjang.sekali.untuk.undangan.kami';
+  for (const name of ['Username Instagram', 'ID Video']) {
+    const field = dataTab(page).getByRole('textbox', { name, exact: true }).first();
+    await field.fill('');
+    await field.pressSequentially(long);
+    await expect(field).toHaveValue(long);
+    expect(await inView(), name).toBe(true);
+    expect((await dataTab(page).boundingBox())!.x, name).toBe(tabBox.x);
+  }
+  await screenshot(page, 'editor-long-values');
+});
+
+test('a date picker whose code fails to load says so and leaves the editor as typed; the next tap opens it', async ({
+  page,
+}) => {
+  await signInBeforeStart(page, 'rina');
+  await openEditorOf(page, 'rina-andi');
+  const title = await openSection(page, 'Judul Undangan');
+  await title.getByRole('textbox', { name: 'Content', exact: true }).fill('Rina & Andi Menikah');
+  let blocked = 0;
+  await page.route(/\/picker_modals-[0-9a-f]+\.js$/, (route) => {
+    if (blocked > 0) return route.continue();
+    blocked += 1;
+    return route.abort();
+  });
+
+  const events = await openSection(page, 'Acara Pernikahan');
+  await events.getByTestId('event-date-1').click();
+  await expect(page.getByTestId('snack-bar')).toContainText(
+    'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.',
+  );
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+  await expect(title.getByRole('textbox', { name: 'Content', exact: true })).toHaveValue(
+    'Rina & Andi Menikah',
+  );
+  await screenshot(page, 'editor-picker-failed');
+  expect(blocked).toBe(1);
+
+  await events.getByTestId('event-date-1').click();
+  await page.getByTestId('react-native-paper-dates-day-2027-1-20').first().click();
+  await screenshot(page, 'editor-picker-loaded');
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(events.getByTestId('event-date-1')).toHaveText(/20 Februari 2027/);
+  await expect(title.getByRole('textbox', { name: 'Content', exact: true })).toHaveValue(
+    'Rina & Andi Menikah',
+  );
+});
+
 test('text typed on one tab is still there after visiting the others', async ({ page }) => {
   await signInBeforeStart(page, 'rina');
   await openEditorOf(page, 'rina-andi');

@@ -61,6 +61,7 @@ async function drawnPicture(slot: Locator): Promise<string> {
 async function pickInto(page: Page, slot: string, file: Awaited<ReturnType<typeof photo>>, preset?: string) {
   const chooser = page.waitForEvent('filechooser');
   await editor(page).getByRole('button', { name: slot, exact: true }).click();
+  expect(await (await chooser).element().getAttribute('accept')).toBe('image/*');
   await (await chooser).setFiles(file);
   const crop = page.getByTestId('crop-view');
   await expect(crop.getByRole('heading', { name: 'Crop Foto' })).toBeVisible();
@@ -68,6 +69,18 @@ async function pickInto(page: Page, slot: string, file: Awaited<ReturnType<typeo
   await screenshot(page, `crop-${file.name}`);
   await crop.getByRole('button', { name: 'Selesai' }).click();
   await expect(crop).toBeHidden();
+}
+
+/** Whether the page can still read the picture at `address` (a blob: address until it is let go). */
+function readable(page: Page, address: string): Promise<boolean> {
+  return page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => true,
+        () => false,
+      ),
+    address,
+  );
 }
 
 /** The picture's size as the browser decodes it. */
@@ -104,6 +117,9 @@ test('new photos of the couple, the cover and the thumbnail are cropped, saved a
   await pickInto(page, 'Foto Mempelai Pria', await photo(page, 1200, 1600, 'tall.jpg'));
   const brideSlot = editor(page).getByRole('button', { name: 'Foto Mempelai Wanita', exact: true });
   await expect(brideSlot.locator('img, [style*="blob:"]').first()).toBeAttached();
+  const brideCrop = await drawnPicture(brideSlot);
+  expect(brideCrop).toMatch(/^blob:/);
+  expect(await readable(page, brideCrop)).toBe(true);
   await screenshot(page, 'editor-couple-photos');
 
   await editor(page).getByRole('tab', { name: 'Tema' }).click();
@@ -123,6 +139,14 @@ test('new photos of the couple, the cover and the thumbnail are cropped, saved a
   const files = (save?.parts ?? []).filter((part) => part.size !== undefined);
   expect(files.map((part) => part.name)).toEqual(['bride_profile', 'groom_profile', 'cover', 'thumbnail']);
   expect(files.every((part) => (part.size ?? 0) > 0)).toBe(true);
+  // Named after the crop's blob address with the JPEG's extension, sent as plain bytes.
+  for (const part of files) {
+    expect(part.fileName, part.name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    expect(part.contentType, part.name).toBe('application/octet-stream');
+  }
+  expect(files[0].fileName).toBe(`${brideCrop.split('/').pop()}.jpg`);
+  // Sent and no longer shown, the crops are let go.
+  await expect.poll(() => readable(page, brideCrop)).toBe(false);
 
   const listed = await page.request.get('/api/v2/user/invitation', {
     headers: { Authorization: 'Bearer stand-in-token' },
@@ -151,6 +175,23 @@ test('new photos of the couple, the cover and the thumbnail are cropped, saved a
   await editor(page).getByRole('button', { name: 'Foto Cover' }).first().click();
   await expect(editor(page).locator(`img[src="${data.cover.path}"]`)).toBeAttached();
   await screenshot(page, 'editor-opened-again');
+});
+
+test('a photo picked and left unsaved is let go with the editor', async ({ page }) => {
+  await openEditor(page);
+  await editor(page).getByRole('button', { name: 'Mempelai Wanita', exact: true }).click();
+  await pickInto(page, 'Foto Mempelai Wanita', await photo(page, 900, 900, 'unsaved.jpg'));
+  const crop = await drawnPicture(
+    editor(page).getByRole('button', { name: 'Foto Mempelai Wanita', exact: true }),
+  );
+  expect(crop).toMatch(/^blob:/);
+  expect(await readable(page, crop)).toBe(true);
+
+  await page.goBack();
+  await expect(page.getByTestId('invitation-page')).toBeVisible();
+  await expect(page.getByTestId('editor-page')).toHaveCount(0);
+  await expect.poll(() => readable(page, crop)).toBe(false);
+  await screenshot(page, 'editor-left-unsaved');
 });
 
 test('backing out of the file chooser or the crop view keeps the photo', async ({ page }) => {

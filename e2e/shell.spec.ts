@@ -43,6 +43,29 @@ test('a fresh start shows the splash, then the welcome page with no way back', a
   await expect(page.getByTestId('register-page')).toBeVisible();
 });
 
+test('a page whose shared part fails to come shows its error view, and its retry opens it', async ({
+  page,
+}) => {
+  let blocked = 0;
+  // The pages' shared part, which the first page after the welcome page fetches with its own bundle.
+  await page.route(/\/__common_pages-[0-9a-f]+\.js$/, (route) => {
+    if (blocked > 0) return route.continue();
+    blocked += 1;
+    return route.abort();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'MASUK' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('error-view')).toBeVisible();
+  await screenshot(page, 'shell-page-failed');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+
+  await page.getByRole('button', { name: 'MASUK' }).click();
+  await page.getByRole('button', { name: 'MUAT ULANG' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(blocked).toBe(1);
+});
+
 test('a stored user lands on the main page, and the promo flag starts false', async ({ page }) => {
   await storeBeforeStart(page, { user: RINA, access_token: 'stand-in-token', promo_opened: true });
   await page.goto('/');

@@ -134,7 +134,8 @@ function browse(artifacts: Artifact[], { withLoader = true } = {}) {
     (artifact) => artifact.type === 'js' && !artifact.metadata.isAsync,
   );
   for (const artifact of documentScripts) vm.runInContext(artifact.source, scope);
-  if (withLoader) installSharedChunkLoader(scope as never);
+  // A preload only warms the browser's cache: the fetch that counts is the loader's.
+  if (withLoader) installSharedChunkLoader(scope as never, undefined, () => undefined);
   const urlOf = (prefix: string) => [...byUrl.keys()].find((url) => url.includes(`/${prefix}-`))!;
   return {
     documentScripts: documentScripts.map((artifact) =>

@@ -362,7 +362,8 @@ describe('the uploaded pictures', () => {
 
   it('are kept, given to the saved invitation as addresses of the host, and served as sent', async () => {
     const saved = (await invitations()).find((invitation) => invitation._id === 'inv-002')!;
-    // A picture cropped in the browser has a blob address for a name; one on the phone a file name.
+    // A picture cropped in the browser has a blob address for a path, sent under that name with its
+    // type's extension; one on the phone has a file name.
     const data = {
       ...saved.data,
       cover: { path: 'blob:http://127.0.0.1:8081/3f2a9c', type: 'temp' },
@@ -371,7 +372,7 @@ describe('the uploaded pictures', () => {
     const form = new FormData();
     form.append('data', JSON.stringify(data));
     form.append('_id', 'inv-002');
-    form.append('cover', new Blob([JPEG], { type: 'application/octet-stream' }), '3f2a9c');
+    form.append('cover', new Blob([JPEG], { type: 'image/jpeg' }), '3f2a9c.jpg');
     form.append('thumbnail', new Blob([PNG], { type: 'application/octet-stream' }), 'thumb.png');
     const reply = await fetch(`${server.url}/api/v2/user/invitation/update`, {
       method: 'POST',

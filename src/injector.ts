@@ -44,7 +44,7 @@ import { DocumentStoreClient, StandInDocumentStore } from './platform/document_s
 import { ExternalOpener, LinkingOpener } from './platform/external_opener';
 import { GoogleSignInClient, StandInGoogleSignIn } from './platform/google_sign_in';
 import { ImageEditor, ManipulatorImageEditor } from './platform/image_editor';
-import { ExpoImageFilePicker, ImageFilePicker } from './platform/image_file_picker';
+import { SystemImageFilePicker, ImageFilePicker } from './platform/image_file_picker';
 import { LocalNotificationService, StandInLocalNotifications } from './platform/local_notifications';
 import { HttpMetricInterceptor } from './platform/performance';
 import { PushMessagingClient, StandInPushMessaging } from './platform/push_messaging';
@@ -140,7 +140,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(ClipboardClient, () => new ExpoClipboard());
   locator.registerLazySingleton(ShareSheet, () => new SystemShareSheet());
   locator.registerLazySingleton(DeviceLocation, () => new ExpoDeviceLocation());
-  locator.registerLazySingleton(ImageFilePicker, () => new ExpoImageFilePicker());
+  locator.registerLazySingleton(ImageFilePicker, () => new SystemImageFilePicker());
   locator.registerLazySingleton(ImageEditor, () => new ManipulatorImageEditor());
   // A new Google sign-in client for every sign-in and sign-out.
   locator.registerFactory(GoogleSignInClient, () => new StandInGoogleSignIn());

@@ -9,7 +9,7 @@ import { firstFrame, firstFramePainted, startup } from './startup';
 import { SPLASH_FACES } from './theme/page_faces';
 import { useFaces } from './theme/use_faces';
 import { SplashView } from './ui/pages/splash/splash_view';
-import { RetryBoundary, retryableLazy } from './ui/retry_boundary';
+import { RetryBoundary, retryableLazy } from './ui/widgets/page/retry_boundary';
 
 export const REMOTE_CONFIG_DEFAULTS: Record<string, RemoteValue> = {
   show_coupon_field: false,

@@ -63,6 +63,15 @@ function isObject(value: unknown): value is JsonObject {
 
 const baseName = (path: string) => path.split(/[\\/]/).pop() ?? '';
 
+/**
+ * Whether a file was sent for the picture at `path`: its name is the path's base name, with an
+ * extension added when that has none (a picture cropped in the browser has a blob: address).
+ */
+function sentFor(path: string, fileName: string): boolean {
+  const base = baseName(path);
+  return fileName === base || (!base.includes('.') && fileName.replace(/\.[^.]*$/, '') === base);
+}
+
 /** A picture still on the phone when the form was sent. */
 function isTemp(image: unknown): image is JsonObject {
   return isObject(image) && image.type === 'temp' && typeof image.path === 'string';
@@ -127,12 +136,12 @@ export function registerInvitations(app: FastifyInstance, state: { current: Serv
 
   /**
    * Gives the files of one part family to the "temp" pictures they were sent for, in order: a file
-   * goes to the next "temp" picture of its file name. A "temp" picture without a file stays as sent.
+   * goes to the next "temp" picture it was sent for. A "temp" picture without a file stays as sent.
    */
   const attach = (images: unknown[], files: FilePart[], family: string) => {
     let next = 0;
     for (const image of images) {
-      if (next < files.length && isTemp(image) && baseName(String(image.path)) === files[next].fileName) {
+      if (next < files.length && isTemp(image) && sentFor(String(image.path), files[next].fileName)) {
         store(image, files[next]);
         next += 1;
       }

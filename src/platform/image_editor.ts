@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { DEFAULT_QUALITY, fitWithin, type CropProfile } from './crop_profiles';
+import { revokeObjectUrl } from './object_urls';
 import { registerPickedFile } from './picked_files';
 import { savedPicture } from './saved_picture';
 
@@ -26,12 +27,28 @@ export interface ManipulatorEngine {
   manipulate(source: string): {
     crop(rect: CropArea): ManipulatorContext;
     resize(size: { width: number; height: number }): ManipulatorContext;
-    renderAsync(): Promise<{
-      saveAsync(options: { format: SaveFormat; compress: number }): Promise<{ uri: string }>;
-    }>;
+    renderAsync(): Promise<RenderedImage>;
+    /** Frees the decoded source. */
+    release(): void;
   };
 }
 type ManipulatorContext = ReturnType<ManipulatorEngine['manipulate']>;
+
+interface RenderedImage {
+  saveAsync(options: { format: SaveFormat; compress: number }): Promise<{ uri: string }>;
+  /** Frees the rendered picture (the phone's bitmap). */
+  release(): void;
+}
+
+/**
+ * Lets go of a rendered picture once it is saved. In the browser the library also keeps the render
+ * behind a blob: address of its own (its `uri`), which its release leaves: that is revoked here.
+ */
+function releaseRendered(image: RenderedImage): void {
+  image.release();
+  const own = (image as { uri?: unknown }).uri;
+  if (typeof own === 'string') revokeObjectUrl(own);
+}
 
 export class ManipulatorImageEditor extends ImageEditor {
   constructor(private readonly engine: ManipulatorEngine = ImageManipulator) {
@@ -40,10 +57,19 @@ export class ManipulatorImageEditor extends ImageEditor {
 
   async cropToFile(source: string, area: CropArea, profile: CropProfile): Promise<string> {
     const size = fitWithin(area, profile);
-    const image = await this.engine.manipulate(source).crop(area).resize(size).renderAsync();
-    const quality = profile.quality ?? DEFAULT_QUALITY;
-    const { uri } = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
-    registerPickedFile(uri, await savedPicture(uri));
-    return uri;
+    const context = this.engine.manipulate(source);
+    try {
+      const image = await context.crop(area).resize(size).renderAsync();
+      try {
+        const quality = profile.quality ?? DEFAULT_QUALITY;
+        const { uri } = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+        registerPickedFile(uri, await savedPicture(uri), 'image/jpeg');
+        return uri;
+      } finally {
+        releaseRendered(image);
+      }
+    } finally {
+      context.release();
+    }
   }
 }

@@ -1,13 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-/** The device's picker of image files: one picture, handed back by its path only. */
-export abstract class ImageFilePicker {
-  /** The path of the picked picture, or null when the user backs out. */
-  abstract pickImage(): Promise<string | null>;
-}
+import { ImageFilePicker } from './image_file_picker_types';
 
-/** expo-image-picker: the photo library on the phone, a file input on web. */
-export class ExpoImageFilePicker extends ImageFilePicker {
+export { ImageFilePicker };
+
+/** expo-image-picker: the phone's photo library. */
+export class SystemImageFilePicker extends ImageFilePicker {
   async pickImage(): Promise<string | null> {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],

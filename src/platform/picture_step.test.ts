@@ -3,15 +3,22 @@ import { SaveFormat } from 'expo-image-manipulator';
 
 import { cropProfiles, fitWithin, presetRatio, type CropProfile, type PictureUse } from './crop_profiles';
 import { ManipulatorImageEditor, type CropArea, type ManipulatorEngine } from './image_editor';
-import { ExpoImageFilePicker, ImageFilePicker } from './image_file_picker';
+import { SystemImageFilePicker, ImageFilePicker } from './image_file_picker';
+import { revokeObjectUrl } from './object_urls';
 import { pickedFile } from './picked_files';
 import { runPictureStep, type ImageCropper } from './picture_step';
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('./object_urls', () => ({ revokeObjectUrl: jest.fn() }));
 
-/** A manipulator that records the calls and saves to a numbered file. */
-function recordingEngine() {
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(revokeObjectUrl).mockClear();
+});
+
+/** A manipulator that records the calls and saves to a numbered file, or fails to save. */
+function recordingEngine(save: 'saves' | 'fails' = 'saves') {
   const calls: { source: string; crop?: CropArea; resize?: object; save?: object }[] = [];
+  const released: string[] = [];
   const engine: ManipulatorEngine = {
     manipulate(source) {
       const call: (typeof calls)[number] = { source };
@@ -22,15 +29,20 @@ function recordingEngine() {
         renderAsync: async () => ({
           saveAsync: async (options: object) => {
             call.save = options;
+            if (save === 'fails') throw new Error('disk full');
             return { uri: `file:///cache/ImageManipulator/${calls.length}.jpg` };
           },
+          release: () => released.push(`render of ${source}`),
         }),
+        release: () => released.push(source),
       };
       return context;
     },
   };
-  return { engine, calls };
+  return { engine, calls, released };
 }
+
+const jpegFile = (uri: string, name: string) => ({ body: { uri }, name, type: 'image/jpeg' });
 
 const whole = (width: number, height: number): CropArea => ({ originX: 0, originY: 0, width, height });
 
@@ -51,7 +63,7 @@ describe('the cropped file', () => {
     expect(calls).toEqual([
       { source: 'blob:picked', crop: area, resize: size, save: { format: SaveFormat.JPEG, compress } },
     ]);
-    expect(pickedFile(path)).toEqual({ uri: path });
+    expect(pickedFile(path)).toEqual(jpegFile(path, '1.jpg'));
   });
 
   it('registers every new file for the upload under its own path', async () => {
@@ -60,8 +72,23 @@ describe('the cropped file', () => {
     const first = await editor.cropToFile('a', whole(10, 10), cropProfiles.cover);
     const second = await editor.cropToFile('b', whole(10, 10), cropProfiles.cover);
     expect(first).not.toBe(second);
-    expect([pickedFile(first), pickedFile(second)]).toEqual([{ uri: first }, { uri: second }]);
+    expect([pickedFile(first), pickedFile(second)]).toEqual([
+      jpegFile(first, '1.jpg'),
+      jpegFile(second, '2.jpg'),
+    ]);
   });
+
+  it.each(['saves', 'fails'] as const)(
+    'lets go of the decoded and rendered pictures when it %s',
+    async (save) => {
+      const { engine, released } = recordingEngine(save);
+      const crop = new ManipulatorImageEditor(engine).cropToFile('a', whole(10, 10), cropProfiles.cover);
+      await (save === 'saves'
+        ? expect(crop).resolves.toBeTruthy()
+        : expect(crop).rejects.toThrow('disk full'));
+      expect(released).toEqual(['render of a', 'a']);
+    },
+  );
 });
 
 describe('the profiles', () => {
@@ -126,6 +153,17 @@ describe('the pick-and-crop step', () => {
   });
 
   it.each([
+    ['made', async () => 'file:///cropped.jpg'],
+    ['given up', async () => null],
+    ['failed', async () => Promise.reject(new Error('cropper'))],
+  ])('lets go of the picked picture once the crop is %s', async (_case, crop) => {
+    const { cropper } = cropperAnswering(crop);
+    const step = runPictureStep('gallery', new ScriptedPicker(async () => 'blob:picked'), cropper);
+    await step.catch(() => undefined);
+    expect(jest.mocked(revokeObjectUrl).mock.calls).toEqual([['blob:picked']]);
+  });
+
+  it.each([
     ['picker', async () => Promise.reject(new Error('picker')), async () => 'file:///c.jpg'],
     ['cropper', async () => 'blob:x', async () => Promise.reject(new Error('cropper'))],
   ])('hands an error of the %s to its caller', async (which, pick, crop) => {
@@ -144,7 +182,7 @@ describe('the image file picker', () => {
       canceled: false,
       assets: [{ uri: 'file:///picked/a.jpg', width: 4000, height: 3000 }],
     });
-    expect(await new ExpoImageFilePicker().pickImage()).toBe('file:///picked/a.jpg');
+    expect(await new SystemImageFilePicker().pickImage()).toBe('file:///picked/a.jpg');
     expect(library).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: false }),
     );
@@ -152,6 +190,6 @@ describe('the image file picker', () => {
 
   it('gives nothing when the user backs out', async () => {
     launch({ canceled: true, assets: null });
-    expect(await new ExpoImageFilePicker().pickImage()).toBeNull();
+    expect(await new SystemImageFilePicker().pickImage()).toBeNull();
   });
 });

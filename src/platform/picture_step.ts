@@ -1,5 +1,6 @@
 import { cropProfiles, type CropProfile, type PictureUse } from './crop_profiles';
 import type { ImageFilePicker } from './image_file_picker';
+import { revokeObjectUrl } from './object_urls';
 
 /** The crop screen: the cropped picture's path, or null when the user backs out. */
 export interface ImageCropper {
@@ -8,7 +9,8 @@ export interface ImageCropper {
 
 /**
  * Picks one picture and crops it with the profile of `use`: the new file's path, or null when the
- * user backs out of either screen. An error of either screen is thrown to the caller.
+ * user backs out of either screen. An error of either screen is thrown to the caller. The picked
+ * picture is let go once the crop is made or given up (in the browser its blob: address).
  */
 export async function runPictureStep(
   use: PictureUse,
@@ -17,5 +19,9 @@ export async function runPictureStep(
 ): Promise<string | null> {
   const picked = await picker.pickImage();
   if (picked === null) return null;
-  return cropper.crop(picked, cropProfiles[use]);
+  try {
+    return await cropper.crop(picked, cropProfiles[use]);
+  } finally {
+    revokeObjectUrl(picked);
+  }
 }

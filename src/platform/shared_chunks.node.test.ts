@@ -18,20 +18,25 @@ function scopeWith(table: typeof TABLE | undefined) {
     fetched.push(href);
     if (down.has(href)) throw new Error(`Loading stylesheet ${href} failed.`);
   });
+  const preloadScript = jest.fn((path: string) => void fetched.push(`preload ${path}`));
   const scope: Record<string, unknown> = { __loadBundleAsync: load, __sharedChunks: table };
-  installSharedChunkLoader(scope, addStylesheet);
+  installSharedChunkLoader(scope, addStylesheet, preloadScript);
   const loadBundle = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
   return { scope, load, fetched, down, loadBundle };
 }
 
 describe('the shared parts loader', () => {
-  test('a bundle that fails to come with its parts fails to load, and a retry fetches again', async () => {
+  // A bundle run without a part would leave its modules failed for good: the bundler keeps the
+  // error of a module that threw while it ran, and the retry's import would meet it again.
+  test('a bundle whose part fails to come is not run, and a retry fetches the part, then runs it', async () => {
     const { fetched, down, loadBundle } = scopeWith(TABLE);
     down.add('/pages.js');
     await expect(loadBundle('/page.js')).rejects.toThrow('/pages.js');
+    expect(fetched).toEqual(['preload /page.js', '/start.js', '/pages.js']);
     down.clear();
+    fetched.length = 0;
     await expect(loadBundle('/page.js')).resolves.toBeUndefined();
-    expect(fetched).toEqual(['/start.js', '/pages.js', '/page.js', '/start.js', '/pages.js', '/page.js']);
+    expect(fetched).toEqual(['preload /page.js', '/start.js', '/pages.js', '/page.js']);
   });
 
   test.each([
@@ -44,7 +49,12 @@ describe('the shared parts loader', () => {
     await (error === undefined
       ? expect(loaded).resolves.toBeUndefined()
       : expect(loaded).rejects.toThrow(error));
-    expect(fetched.sort()).toEqual(['/map.css', '/map_page.js', '/start.js']);
+    expect(fetched).toEqual([
+      'preload /map_page.js',
+      '/start.js',
+      '/map.css',
+      ...(error ? [] : ['/map_page.js']),
+    ]);
   });
 
   test('a bundle the table does not name loads alone', async () => {

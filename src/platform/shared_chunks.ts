@@ -15,6 +15,16 @@ export interface SharedChunkTable {
 
 type LoadBundle = (path: string) => Promise<void>;
 export type AddStylesheet = (href: string) => Promise<void>;
+export type PreloadScript = (path: string) => void;
+
+/** Starts fetching the script at `path` into the browser's cache, without running it. */
+function preloadScript(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
 
 const stylesheets = new Map<string, Promise<void>>();
 
@@ -46,23 +56,26 @@ interface LoaderScope {
 }
 
 /**
- * Makes the bundler's loader fetch each bundle's shared parts and stylesheets with it. Fetching only defines
- * modules, so the parts and the bundle load side by side; the loader keeps each fetch once, and
- * forgets a failed one, so a retry fetches it again.
+ * Makes the bundler's loader fetch each bundle's shared parts and stylesheets with it. The bundle
+ * is fetched side by side with them but runs only once they are all there: run without a part, its
+ * modules would fail, and the bundler keeps a module's failure for good, so no retry could load it
+ * again. The loader keeps each fetch once and forgets a failed one, so a retry fetches it again.
  */
 export function installSharedChunkLoader(
   scope: LoaderScope = globalThis as unknown as LoaderScope,
   addStylesheet: AddStylesheet = linkStylesheet,
+  preload: PreloadScript = preloadScript,
 ): void {
   const table = scope.__sharedChunks;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
   if (table === undefined || load === undefined) return;
   delete scope.__sharedChunks;
-  scope[key] = (path: string) =>
-    Promise.all([
-      ...(table.needs[path] ?? []).map((part) => load(table.parts[part])),
-      ...(table.styles?.[path] ?? []).map(addStylesheet),
-      load(path),
-    ]).then(() => undefined);
+  scope[key] = (path: string) => {
+    const parts = (table.needs[path] ?? []).map((part) => table.parts[part]);
+    const styles = table.styles?.[path] ?? [];
+    if (parts.length === 0 && styles.length === 0) return load(path);
+    preload(path);
+    return Promise.all([...parts.map(load), ...styles.map(addStylesheet)]).then(() => load(path));
+  };
 }

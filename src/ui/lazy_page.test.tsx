@@ -1,9 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { lazyPage } from './lazy_page';
-import { RetryBoundary } from './retry_boundary';
+import type { Face } from '@/theme/bundled_face';
+import { FACE_LIMIT_MS } from '@/theme/use_faces';
+import { lazyPage, PAGE_CODE_LIMIT_MS } from './lazy_page';
+import { RetryBoundary } from '@/ui/widgets/page/retry_boundary';
 
 const Welcome = () => <Text>Halaman selamat datang</Text>;
 
@@ -62,6 +65,52 @@ describe('lazyPage', () => {
     await show(page.Page);
     expect(screen.getByText('Halaman selamat datang')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page whose requests hang', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+  it('shows its error view with a way back once its code is past the time limit, and fetches again on retry', async () => {
+    let arrive = false;
+    const load = jest.fn(() => (arrive ? Promise.resolve(Welcome) : new Promise<never>(() => undefined)));
+    const { Page } = lazyPage(load, []);
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => true, goBack } as unknown as Navigation;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Page />
+      </NavigationContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_CODE_LIMIT_MS - 1));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(goBack).toHaveBeenCalled();
+
+    arrive = true;
+    await act(async () => fireEvent.press(screen.getByText('MUAT ULANG')));
+    expect(screen.getByText('Halaman selamat datang')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws without a face that does not come within its limit', async () => {
+    const expoFont = jest.requireMock<typeof import('expo-font')>('expo-font');
+    jest.mocked(expoFont.isLoaded).mockReturnValue(false);
+    const loadAsync = jest.spyOn(expoFont, 'loadAsync').mockReturnValue(new Promise<never>(() => undefined));
+    const stalled: Face = { name: 'Stalled_400Regular', source: 'stalled.ttf' };
+    const { Page } = lazyPage(async () => Welcome, [stalled]);
+    await show(Page);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(FACE_LIMIT_MS - 1));
+    expect(screen.queryByText('Halaman selamat datang')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Halaman selamat datang')).toBeTruthy();
+    jest.mocked(expoFont.isLoaded).mockReturnValue(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { locator } from '@/helper/locator';
+import { withinLimit } from '@/helper/time_limit';
 import { DocumentStoreClient, type StoredDocument } from '@/platform/document_store';
 import { Cubit } from './cubit';
 import {
@@ -14,17 +15,6 @@ const COLLECTION = 'app';
 export const MAINTENANCE_READ_LIMIT_MS = 5000;
 
 class NotAMaintenanceNotice extends Error {}
-
-class ReadTimedOut extends Error {}
-
-/** `promise`, or a `ReadTimedOut` rejection once `ms` have passed without its answer. */
-function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new ReadTimedOut(`no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 function text(document: StoredDocument, key: string): string {
   const value = document[key];

@@ -24,9 +24,9 @@ function seedInvitation(): InvitationDataModel {
 
 const remote = (path: string) => new ImageDataModel({ path: `https://cdn.contoh.id/${path}`, type: 'url' });
 
-/** A picture the app's picker produced on web: its bytes under a local path. */
+/** A picture the app's picker produced on web: its bytes under a local path (a blob: address). */
 function picked(path: string, bytes = `bytes of ${path}`): ImageDataModel {
-  registerPickedFile(path, new Blob([bytes], { type: 'image/jpeg' }));
+  registerPickedFile(path, new Blob([bytes], { type: 'image/jpeg' }), 'image/jpeg');
   return new ImageDataModel({ path, type: 'temp' });
 }
 
@@ -74,7 +74,7 @@ describe('the invitation upload', () => {
     invitation.story!.stories = [
       new StoryDataModel({ title: 'Tanpa gambar', image: null }),
       new StoryDataModel({ title: 'Lama', image: remote('s1.jpg') }),
-      new StoryDataModel({ title: 'Baru', image: picked('/cache/picker/s2.jpg') }),
+      new StoryDataModel({ title: 'Baru', image: picked('blob:http://127.0.0.1:8081/0c9e51d2-s2') }),
     ];
     invitation.cover = picked('/cache/cropper/cover.png');
     invitation.thumbnail = null;
@@ -88,7 +88,7 @@ describe('the invitation upload', () => {
       ['bride_profile', 'bride.jpg'],
       ['gallery[0]', 'g1.jpg'],
       ['gallery[1]', 'g3.jpg'],
-      ['story[0]', 's2.jpg'],
+      ['story[0]', '0c9e51d2-s2.jpg'],
       ['cover', 'cover.png'],
     ]);
     for (const part of parts.slice(2)) expect(part.contentType).toBe('application/octet-stream');
@@ -241,7 +241,11 @@ describe("only pictures of the app's own picker are read and sent", () => {
   });
 
   it('on the phone sends the picked file by its URI', () => {
-    registerPickedFile('file:///cache/ImagePicker/abc.jpg', { uri: 'file:///cache/ImagePicker/abc.jpg' });
+    registerPickedFile(
+      'file:///cache/ImagePicker/abc.jpg',
+      { uri: 'file:///cache/ImagePicker/abc.jpg' },
+      'image/jpeg',
+    );
     const invitation = seedInvitation();
     invitation.cover = new ImageDataModel({ path: 'file:///cache/ImagePicker/abc.jpg', type: 'temp' });
     const appended: unknown[][] = [];

@@ -11,9 +11,8 @@ export interface UploadForm {
   append(name: string, value: string | Blob, fileName?: string): void;
 }
 
+/** Every file part goes as plain bytes, whatever the picture's own type; its name says the type. */
 const FILE_TYPE = 'application/octet-stream';
-
-const baseName = (path: string) => path.split(/[\\/]/).pop() ?? path;
 
 /**
  * Adds the picture as the file part `name` when it is new and local ("temp"); gives whether a part
@@ -25,12 +24,12 @@ function addPicture(form: UploadForm, name: string, image: ImageDataModel | null
   if (image.path == null || image.path === '') throw new Error(`${name}: a new picture without a path`);
   const file = pickedFile(image.path);
   if (file === undefined) throw new Error(`${name}: a new picture that the app did not pick`);
-  const fileName = baseName(image.path);
-  if (file instanceof Blob) {
-    form.append(name, new Blob([file], { type: FILE_TYPE }), fileName);
+  const { body, name: fileName } = file;
+  if (body instanceof Blob) {
+    form.append(name, new Blob([body], { type: FILE_TYPE }), fileName);
   } else {
     // The phone's form data takes a file by its URI and streams it when the request goes out.
-    form.append(name, { uri: file.uri, name: fileName, type: FILE_TYPE } as unknown as Blob);
+    form.append(name, { uri: body.uri, name: fileName, type: FILE_TYPE } as unknown as Blob);
   }
   return true;
 }

@@ -33,6 +33,10 @@ const AUTOFILL: Record<Autofill, TextInputProps> = {
   },
 };
 
+export type KeyboardAction = 'next' | 'done';
+
+const SUBMIT_BEHAVIOUR = { next: 'submit', done: 'blurAndSubmit' } as const;
+
 export interface CustomTextFormFieldProps {
   /** The field's text; the page keeps it. */
   value: string;
@@ -45,7 +49,12 @@ export interface CustomTextFormFieldProps {
   /** A message for a value that is not right, or null. */
   validator?: (value: string) => string | null;
   autovalidateMode: AutovalidateMode;
-  textInputAction: 'next' | 'done';
+  /**
+   * What the keyboard's action key does: move on to the next field, or close the keyboard. Without
+   * one the key keeps the toolkit's default: a new line in a field of several lines, done in one of
+   * one line.
+   */
+  textInputAction?: KeyboardAction;
   onChanged?: (value: string) => void;
   /** A fixed text before the input. */
   prefix?: ReactNode;
@@ -83,6 +92,8 @@ export function CustomTextFormField({
   const error = showsError && validator !== undefined ? validator(value) : null;
   const { enabledBorder, focusedBorder } = componentTheme.textField;
   const border = focused ? focusedBorder : enabledBorder;
+  const multiline = maxLines > 1;
+  const defaultBehaviour = multiline ? 'newline' : 'blurAndSubmit';
   return (
     <View style={styles.field}>
       <Text style={[textTheme.titleSmall, styles.label]}>{label}</Text>
@@ -108,11 +119,13 @@ export function CustomTextFormField({
           placeholder={hint}
           placeholderTextColor={colors.grey}
           secureTextEntry={obscureText}
-          multiline={maxLines > 1}
+          multiline={multiline}
           numberOfLines={maxLines}
           returnKeyType={textInputAction}
           onSubmitEditing={onSubmitEditing}
-          submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          submitBehavior={
+            textInputAction === undefined ? defaultBehaviour : SUBMIT_BEHAVIOUR[textInputAction]
+          }
           cursorColor={colors.gold}
           selectionColor={colors.gold}
           onFocus={() => setFocused(true)}
@@ -141,7 +154,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: componentTheme.textField.topRadius,
     borderTopRightRadius: componentTheme.textField.topRadius,
   },
-  input: { flex: 1, paddingVertical: 6, outlineWidth: 0 },
+  // A browser's input is as wide as its own size by default: without a zero minimum it pushes the
+  // row past the screen beside a prefix, and the browser then scrolls the page sideways to the caret.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, outlineWidth: 0 },
   helper: { color: colors.grey, marginTop: 4 },
   error: { color: colors.error, marginTop: 4 },
 });

@@ -75,7 +75,6 @@ export function ShareMessagePage({
           label="Kalimat Sebar"
           maxLines={8}
           obscureText={false}
-          textInputAction="done"
         />
         <View style={styles.note}>
           <AppIcon icon={INFO_ICON} size={24} color={colors.black87} />

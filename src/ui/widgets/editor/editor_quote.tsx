@@ -42,6 +42,7 @@ export function EditorQuote({
         label="Kutipan"
         hint=""
         maxLines={4}
+        textInputAction="next"
       />
       <RequiredTextField form={null} controller={quoteSourceController} label="Sumber" hint="" maxLines={1} />
       <View style={styles.gap} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { required } from '@/helper/form_rules';
 import type { TextController } from '@/helper/value_notifier';
-import { CustomTextFormField } from '@/ui/widgets/custom_text_form_field';
+import { CustomTextFormField, type KeyboardAction } from '@/ui/widgets/custom_text_form_field';
 import { FormTextField, type FormModel } from '@/ui/widgets/page/form';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 
@@ -16,7 +16,8 @@ export interface RequiredTextFieldProps {
   label: string;
   hint?: string;
   maxLines: number;
-  textInputAction?: 'next' | 'done';
+  /** By default a one-line field moves on to the next; one of several lines takes a new line. */
+  textInputAction?: KeyboardAction;
   /** A fixed text before the input. */
   prefix?: ReactNode;
   onChanged?: () => void;
@@ -28,10 +29,11 @@ export function RequiredTextField({
   form,
   controller,
   onChanged,
-  textInputAction = 'next',
+  textInputAction,
   ...field
 }: RequiredTextFieldProps) {
-  const shared = { ...field, helperText: 'Dibutuhkan', obscureText: false, textInputAction };
+  const action = textInputAction ?? (field.maxLines > 1 ? undefined : 'next');
+  const shared = { ...field, helperText: 'Dibutuhkan', obscureText: false, textInputAction: action };
   const text = useNotifierValue(controller);
   if (form !== null) {
     return (

@@ -36,6 +36,7 @@ import { EditorTitle } from '@/ui/widgets/editor/editor_title';
 import { EditorVideo } from '@/ui/widgets/editor/editor_video';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { PictureScope } from '@/ui/widgets/picture_step';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { PageStrip } from '@/ui/widgets/page/page_strip';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
@@ -131,45 +132,47 @@ export function EditorPage() {
   const preview = () => navigation.push('/preview', { data: buildInvitationData(model).copy() });
 
   return (
-    <PageFrame goldbar={false} scrolls={false} testID="editor-page">
-      <HolderView state={state} onRetry={() => void builder.getBuilder(true)}>
-        {({ builder: catalogue }) => (
-          <>
-            <TabBar model={model} />
-            <View style={styles.content}>
-              {invitation !== null && loadedFrom !== null ? (
-                <PageStrip
-                  controller={model.pageController}
-                  swipes
-                  pageTestID={(at) => `editor-tab-${TABS[at].toLowerCase()}`}
-                >
-                  {[
-                    <SectionData key="data" model={model} {...catalogue} />,
-                    <SectionTheme key="theme" model={model} themes={catalogue.themes} />,
-                    <SectionInfo
-                      key="info"
-                      expired={invitation.expired}
-                      expiredEdit={invitation.expiredEdit}
-                    />,
-                  ]}
-                </PageStrip>
-              ) : null}
-            </View>
-            <View style={styles.bottomBar}>
-              <Showcase showcaseKey={model.previewTourKey} {...TOUR.preview}>
-                <CustomElevatedButton
-                  label="Lihat pratinjau"
-                  labelColor={colors.white}
-                  backgroundColor={colors.black87}
-                  onPressed={preview}
-                  testID="editor-preview"
-                />
-              </Showcase>
-            </View>
-          </>
-        )}
-      </HolderView>
-    </PageFrame>
+    <PictureScope>
+      <PageFrame goldbar={false} scrolls={false} testID="editor-page">
+        <HolderView state={state} onRetry={() => void builder.getBuilder(true)}>
+          {({ builder: catalogue }) => (
+            <>
+              <TabBar model={model} />
+              <View style={styles.content}>
+                {invitation !== null && loadedFrom !== null ? (
+                  <PageStrip
+                    controller={model.pageController}
+                    swipes
+                    pageTestID={(at) => `editor-tab-${TABS[at].toLowerCase()}`}
+                  >
+                    {[
+                      <SectionData key="data" model={model} {...catalogue} />,
+                      <SectionTheme key="theme" model={model} themes={catalogue.themes} />,
+                      <SectionInfo
+                        key="info"
+                        expired={invitation.expired}
+                        expiredEdit={invitation.expiredEdit}
+                      />,
+                    ]}
+                  </PageStrip>
+                ) : null}
+              </View>
+              <View style={styles.bottomBar}>
+                <Showcase showcaseKey={model.previewTourKey} {...TOUR.preview}>
+                  <CustomElevatedButton
+                    label="Lihat pratinjau"
+                    labelColor={colors.white}
+                    backgroundColor={colors.black87}
+                    onPressed={preview}
+                    testID="editor-preview"
+                  />
+                </Showcase>
+              </View>
+            </>
+          )}
+        </HolderView>
+      </PageFrame>
+    </PictureScope>
   );
 }
 

@@ -5,6 +5,8 @@ interface RetryBoundaryProps {
   fallback: (retry: () => void) => ReactNode;
   /** Runs before the children are drawn anew, e.g. to let a failed fetch of their code go. */
   onRetry?: () => void;
+  /** Told of each failure it catches. */
+  onCatch?: (error: unknown) => void;
   children: ReactNode;
 }
 
@@ -14,6 +16,10 @@ export class RetryBoundary extends Component<RetryBoundaryProps, { failed: boole
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    this.props.onCatch?.(error);
   }
 
   private readonly retry = () => {
