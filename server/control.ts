@@ -118,6 +118,17 @@ export function registerControl(app: FastifyInstance, state: { current: ServerSt
   });
 
   /**
+   * Plays the service forgetting a session (expired, or ended on another device): {token} is no
+   * longer accepted, and the user endpoints answer it with 401. A new sign-in issues a new token.
+   */
+  app.post<{ Body: { token?: unknown } }>(`${prefix}/tokens/forget`, async (request, reply) => {
+    const { token } = request.body ?? {};
+    if (typeof token !== 'string') return reply.code(400).send({ message: 'token: a text' });
+    if (!state.current.tokens.delete(token)) return reply.code(404).send({ message: 'No such token.' });
+    return { token, forgotten: true };
+  });
+
+  /**
    * Answers with the status, content type and body asked for, and echoes what it received: the
    * method, the headers and the body.
    */

@@ -201,6 +201,23 @@ describe('the account endpoints', () => {
     expect((await login('rina@contoh.id', 'baru12345')).status).toBe(200);
   });
 
+  it('forgets a token on the control surface: the user endpoints refuse it, a new sign-in is let in', async () => {
+    const help = (token: string) =>
+      fetch(`${server.url}/api/v2/user/help`, { headers: { Authorization: `Bearer ${token}` } });
+    const forget = (token: unknown) => send('POST', '/__control/tokens/forget', { token });
+    expect((await help('stand-in-token')).status).toBe(200);
+    expect((await forget('stand-in-token')).status).toBe(200);
+    expect((await help('stand-in-token')).status).toBe(401);
+    expect((await help('stand-in-token-dimas')).status).toBe(200);
+    expect((await forget('stand-in-token')).status).toBe(404);
+    expect((await forget(7)).status).toBe(400);
+
+    const signedIn = (await (await login('rina@contoh.id', 'rahasia123')).json()) as {
+      result: { access_token: string };
+    };
+    expect((await help(signedIn.result.access_token)).status).toBe(200);
+  });
+
   it.each(['syarat-dan-ketentuan', 'kebijakan-privasi'])('serves the website page %s', async (name) => {
     const reply = await fetch(`${server.url}/web/${name}`);
     expect(reply.status).toBe(200);

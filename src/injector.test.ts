@@ -24,7 +24,8 @@ import { TransactionDetailCubit } from './core/cubit/transaction_detail_cubit';
 import { Api } from './core/data/api';
 import { BaseApiImpl } from './core/data/base_api';
 import { HttpClientKey } from './core/data/http_client';
-import { HiveService } from './core/services/hive_service';
+import { SessionEnd } from './core/cubit/session_end';
+import { BoxKeys, HiveService } from './core/services/hive_service';
 import type { AnyCubit } from './core/cubit/cubit';
 import type { Constructor, Key } from './helper/locator';
 import { HOLDERS, locator, resetUserHolders, setupLocator } from './injector';
@@ -138,6 +139,29 @@ describe('setupLocator', () => {
     await expect(rest.get('https://api.example/api/v2/user/help')).resolves.toMatchObject({
       statusCode: 404,
     });
+  });
+});
+
+describe('the end of a session', () => {
+  it('reaches SessionEnd from a 401 to a call signed with the stored token, which forgets the user', async () => {
+    const box = locator.get(HiveService).getAppBox();
+    box.put(BoxKeys.user, '{"result":{}}');
+    box.put(BoxKeys.accessToken, 'token-1');
+    const heard = jest.fn();
+    locator.get(SessionEnd).subscribe(heard);
+    locator.get(HttpClientKey).configure(({ instance }) => {
+      instance.defaults.adapter = async (request) => ({
+        data: '{"message":"Unauthenticated."}',
+        status: 401,
+        statusText: '',
+        headers: { 'content-type': 'application/json' },
+        config: request,
+      });
+    });
+    const rest = locator.get(BaseApiImpl);
+    await rest.get('https://api.example/api/v2/user/help', { useToken: true });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(box.keys).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { NavCubit } from './core/cubit/nav_cubit';
 import { PaymentActionCubit } from './core/cubit/payment_action_cubit';
 import { PaymentCubit } from './core/cubit/payment_cubit';
 import { PlanCubit } from './core/cubit/plan_cubit';
+import { SessionEnd } from './core/cubit/session_end';
 import { ShareActionCubit } from './core/cubit/share_action_cubit';
 import { ShareCubit } from './core/cubit/share_cubit';
 import { TicketActionCubit } from './core/cubit/ticket_action_cubit';
@@ -110,6 +111,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(InvitationService, () => new InvitationService());
   locator.registerLazySingleton(HelpService, () => new HelpService());
   locator.registerLazySingleton(HiveService, () => new HiveService());
+  locator.registerLazySingleton(SessionEnd, () => new SessionEnd());
 
   if (!locator.isRegistered(HttpClientKey)) locator.registerSingleton(HttpClientKey, createHttpClient());
   if (!locator.isRegistered(HttpMetricInterceptor)) {
@@ -123,6 +125,7 @@ export async function setupLocator(): Promise<void> {
         readToken: () => locator.get(HiveService).accessToken(),
         client: locator.get(HttpClientKey),
         interceptor: locator.get(HttpMetricInterceptor),
+        onSessionRefused: () => locator.get(SessionEnd).refused(),
       }),
     );
   }

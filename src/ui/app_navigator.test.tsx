@@ -26,14 +26,18 @@ import { HelpCategoryModel } from '@/core/models/help_model';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { PlanItemModel } from '@/core/models/plan_model';
 import { ContactModel } from '@/core/models/share_model';
-import { HiveService } from '@/core/services/hive_service';
-import { locator } from '@/helper/locator';
+import { SessionEnd } from '@/core/cubit/session_end';
+import type { AnyCubit } from '@/core/cubit/cubit';
+import { BoxKeys, HiveService } from '@/core/services/hive_service';
+import { locator, type Constructor } from '@/helper/locator';
+import { GoogleSignInClient } from '@/platform/google_sign_in';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
 import { LocalNotificationService, StandInLocalNotifications } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
 import { fakeFailingServices, registerWaitingDocumentStore } from '@test/support/fake_services';
 import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from './app_navigator';
+import { SESSION_ENDED_MESSAGE } from './pages/login/login_page';
 import { resetUserHolders } from '@/injector';
 import { AppRoot } from './app_root';
 import { RemoteConfigClient } from '@/platform/remote_config';
@@ -60,6 +64,9 @@ jest.mock('./pages/shell_pages', () => {
 });
 
 let analytics: InMemoryAnalytics;
+/** The holders the app's view tree was given (the locator makes a new one per lookup). */
+const built = new Map<Constructor<AnyCubit>, AnyCubit>();
+const googleSignOut = jest.fn(async () => undefined);
 /** Answers the maintenance reads still waiting, so that no read's time limit outlives its test. */
 let answerMaintenanceReads: () => void = () => undefined;
 
@@ -80,6 +87,10 @@ beforeEach(async () => {
   locator.registerSingleton(LocalNotificationService, new StandInLocalNotifications());
   locator.registerSingleton(RemoteConfigClient, new FixedRemoteConfig());
   fakeFailingServices();
+  locator.registerLazySingleton(SessionEnd, () => new SessionEnd());
+  googleSignOut.mockClear();
+  locator.registerFactory(GoogleSignInClient, () => ({ signIn: async () => null, signOut: googleSignOut }));
+  built.clear();
   for (const holder of [
     NavCubit,
     LanguageCubit,
@@ -103,8 +114,12 @@ beforeEach(async () => {
     HelpCubit,
     PaymentActionCubit,
     CouponActionCubit,
-  ]) {
-    locator.registerFactory<object>(holder, () => new holder());
+  ] as (new () => AnyCubit)[]) {
+    locator.registerFactory(holder, () => {
+      const made = new holder();
+      built.set(holder, made);
+      return made;
+    });
   }
 });
 
@@ -232,5 +247,37 @@ describe('MyApp', () => {
     await openApp();
     act(() => navigationRef.navigate('/help'));
     expect(await screen.findByTestId('help-page', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('a session that the server ends', () => {
+  afterEach(() => {
+    screen.unmount();
+    answerMaintenanceReads();
+  });
+
+  it("forgets the user, resets the user's holders and opens the sign-in page with its message", async () => {
+    const box = locator.get(HiveService).getAppBox();
+    for (const key of Object.values(BoxKeys)) box.put(key, key === BoxKeys.user ? '{"result":{}}' : 'kept');
+    await openApp();
+    await act(async () =>
+      navigationRef.reset({ index: 1, routes: [{ name: '/main' }, { name: '/transaction-list' }] }),
+    );
+    await screen.findByTestId('transaction-list-page', {}, { timeout: 5000 });
+    const transactions = built.get(TransactionCubit)!;
+    await waitFor(() => expect(transactions.state.constructor.name).toBe('TransactionFailed'));
+
+    act(() => locator.get(SessionEnd).refused());
+
+    expect(box.keys).toEqual([]);
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
+    expect(transactions.state).toStrictEqual(new TransactionCubit().state);
+    const stack = navigationRef.getRootState()!.routes;
+    expect(stack.map(({ name, params }) => [name, params])).toEqual([
+      ['/welcome', undefined],
+      ['/login', { sessionEnded: true }],
+    ]);
+    expect(await screen.findByTestId('login-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText(SESSION_ENDED_MESSAGE)).toBeTruthy();
   });
 });

@@ -41,6 +41,7 @@ import { contactEditPage, contactPage, shareMessagePage } from './pages/share/sh
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
+import { useSessionEndRoad } from './session_end_road';
 
 export const APP_TITLE = 'Vudavedi Zud Ezezavu';
 
@@ -99,10 +100,14 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.gold, background: colors.white, card: colors.white },
 };
 
-/** The navigator with the route table and the page routes, reported to analytics. */
+/**
+ * The navigator with the route table and the page routes, reported to analytics; a session that the
+ * server ends leads to the sign-in page.
+ */
 export function AppNavigator() {
   const [observer] = useState(() => new AnalyticsObserver(locator.get(AnalyticsClient)));
   const report = () => observer.observe(navigationRef);
+  useSessionEndRoad(navigationRef);
   // A back key that no page takes pops the top route (the phone's navigator does it on its own).
   useEffect(
     () =>

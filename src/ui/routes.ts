@@ -65,7 +65,15 @@ export interface PageRouteParams {
   '/share-message': { messageTemplates: readonly MessageTemplateModel[] };
 }
 
-export type RootStackParamList = { [Name in TableRoute]: undefined } & {
+/** What a table route may hand its page; the others take nothing. */
+export interface TableRouteParams {
+  /** Set when the server ended the session, so the page says why the user must sign in again. */
+  '/login': { sessionEnded: true } | undefined;
+}
+
+export type RootStackParamList = {
+  [Name in TableRoute]: Name extends keyof TableRouteParams ? TableRouteParams[Name] : undefined;
+} & {
   [Name in PageRoute]: PageRouteParams[Name];
 };
 

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
@@ -13,6 +17,7 @@ import type { AnyCubit } from '@/core/cubit/cubit';
 import { CubitProvider } from '@/core/cubit/cubit_provider';
 import { LanguageCubit } from '@/core/cubit/language_cubit';
 import { NavCubit } from '@/core/cubit/nav_cubit';
+import { SessionEnd } from '@/core/cubit/session_end';
 import { Api } from '@/core/data/api';
 import { BaseApiImpl } from '@/core/data/base_api';
 import { createHttpClient } from '@/core/data/http_client';
@@ -26,6 +31,7 @@ import { paperTheme } from '@/theme/paper_theme';
 import { LocaleScope } from '@/ui/locale_scope';
 import { PlatformScope, type PlatformServices } from '@/ui/platform_scope';
 import type { RootStackParamList, TableRoute } from '@/ui/routes';
+import { useSessionEndRoad } from '@/ui/session_end_road';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
 import { fakeService } from './holder_kit';
@@ -103,12 +109,14 @@ export async function setUpAccountWorld(answer: (path: string) => Reply): Promis
   const google: AccountWorld['google'] = { account: null };
   const built = new Map<Constructor<AnyCubit>, AnyCubit>();
   locator.registerLazySingleton(HiveService, () => new HiveService());
+  locator.registerLazySingleton(SessionEnd, () => new SessionEnd());
   locator.registerSingleton(Api, new Api('http://api.test'));
   locator.registerSingleton(
     BaseApiImpl,
     new BaseApiImpl({
       readToken: () => locator.get(HiveService).accessToken(),
       client: playedClient(answer, sent),
+      onSessionRefused: () => locator.get(SessionEnd).refused(),
     }),
   );
   locator.registerLazySingleton(AuthService, () => new AuthService());
@@ -140,6 +148,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
 }
+
+/** The root view's road out of a session that the server ends. */
+function SessionEndRoad({ navigation }: { navigation: NavigationContainerRef<RootStackParamList> }) {
+  useSessionEndRoad(navigation);
+  return null;
+}
+
+/** The account's holders are all kept at logout: the world holds none of the user's data. */
+const resetNoHolders = () => undefined;
 
 export const testPlatform = (changes: Partial<PlatformServices> = {}): PlatformServices => ({
   appVersion: () => new AppVersionInfo('Undangan', '1.4.2', '42'),
@@ -180,7 +197,8 @@ export async function renderOnStack(
   ]);
   others.delete(page.name);
   render(
-    <CubitProvider>
+    <CubitProvider resetAtLogout={resetNoHolders}>
+      <SessionEndRoad navigation={navigation} />
       <LocaleScope>
         <PlatformScope services={platform}>
           <PaperProvider theme={paperTheme}>

@@ -1,7 +1,5 @@
 import { locator } from '@/helper/locator';
-import { GoogleSignInClient } from '@/platform/google_sign_in';
 import { AuthService } from '@/core/services/auth_service';
-import { HiveService } from '@/core/services/hive_service';
 import {
   AuthActionFailed,
   AuthActionInitial,
@@ -12,11 +10,11 @@ import {
 } from './auth_action_state';
 import type { ServiceResult } from '@/core/services/base_service';
 import { DataCubit } from './data_cubit';
+import { signOutOnDevice } from './sign_out';
 
 /** The one-shot account actions: registration, the forgotten password, the password change, logout. */
 export class AuthActionCubit extends DataCubit<AuthActionState> {
   private readonly authService = locator.get(AuthService);
-  private readonly hiveService = locator.get(HiveService);
 
   constructor() {
     super(new AuthActionInitial(), 'each');
@@ -34,20 +32,9 @@ export class AuthActionCubit extends DataCubit<AuthActionState> {
     return this.act('change', () => this.authService.postChange(oldPassword, newPassword));
   }
 
-  /**
-   * Forgets the user on this device and signs out of Google, whichever way the user signed in. The
-   * Google sign-out is best effort: once the keys are deleted the user is logged out either way.
-   */
+  /** Forgets the user on this device and signs out of Google. */
   postLogout(): Promise<void> {
-    return this.act('logout', async () => {
-      this.hiveService.clearSignIn();
-      try {
-        await locator.get(GoogleSignInClient).signOut();
-      } catch {
-        // Nothing of the user is left on the device; a stale Google session only preselects the account.
-      }
-      return true;
-    });
+    return this.act('logout', signOutOnDevice);
   }
 
   private act(type: AuthActionWord, call: () => ServiceResult<true>): Promise<void> {

@@ -15,6 +15,7 @@ import { LocalNotificationService } from '@/platform/local_notifications';
 import { PushMessagingClient } from '@/platform/push_messaging';
 import { RemoteConfigClient } from '@/platform/remote_config';
 import type { AnyCubit, Cubit } from './cubit';
+import { SessionEnd } from './session_end';
 
 export type StateOf<C> = C extends Cubit<infer S> ? S : never;
 
@@ -103,6 +104,8 @@ export type AppFlags = Pick<
 >;
 
 export const useAppFlags = (): AppFlags => useService(HiveService);
+/** Where the root view hears that the server no longer accepts the user's session. */
+export const useSessionEnd = (): Pick<SessionEnd, 'subscribe'> => useService(SessionEnd);
 export const usePushMessaging = () => useService(PushMessagingClient);
 
 export const useLocalNotifications = () => useService(LocalNotificationService);

@@ -142,6 +142,74 @@ describe('BaseApiImpl against the stand-in server', () => {
     expect(response.statusCode).toBe(401);
   });
 
+  describe('a session the server refuses', () => {
+    let refused: jest.Mock;
+    let rest: BaseApiImpl;
+    beforeEach(() => {
+      refused = jest.fn();
+      rest = new BaseApiImpl({
+        readToken: () => locator.get(HiveService).accessToken(),
+        onSessionRefused: refused,
+      });
+    });
+
+    it.each([
+      ['a 401 to a get with the token', () => rest.get(reply('status=401'), { useToken: true }), 401, 1],
+      [
+        'a 401 to a post with the token',
+        () => rest.post(reply('status=401'), {}, { useToken: true }),
+        401,
+        1,
+      ],
+      ['a 401 to a put, always signed', () => rest.put(reply('status=401')), 401, 1],
+      ['a 401 to a get without the token', () => rest.get(reply('status=401')), 401, 0],
+      ['a 401 to a post without the token', () => rest.post(reply('status=401'), { a: '1' }), 401, 0],
+      ['a 403 with the token', () => rest.get(reply('status=403'), { useToken: true }), 403, 0],
+      ['a 500 with the token', () => rest.get(reply('status=500'), { useToken: true }), 500, 0],
+      ['a 200 with the token', () => rest.get(reply('status=200'), { useToken: true }), 200, 0],
+    ])('%s is heard as many times as it ends the session', async (_name, call, status, times) => {
+      // The caller gets the reply's status either way.
+      expect((await call()).statusCode).toBe(status);
+      expect(refused).toHaveBeenCalledTimes(times);
+    });
+
+    it('is heard once for ten refused calls at once, and again only for the next token refused', async () => {
+      const calls = Array.from({ length: 10 }, () => rest.get(reply('status=401'), { useToken: true }));
+      expect((await Promise.all(calls)).map((response) => response.statusCode)).toEqual(Array(10).fill(401));
+      expect(refused).toHaveBeenCalledTimes(1);
+      await rest.put(reply('status=401'));
+      expect(refused).toHaveBeenCalledTimes(1);
+      // The user forgotten, a page that still loads signs without a token: no session to end.
+      await openTestAppBox();
+      await rest.get(reply('status=401'), { useToken: true });
+      expect(refused).toHaveBeenCalledTimes(1);
+
+      locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'token-2');
+      await rest.get(reply('status=401'), { useToken: true });
+      expect(refused).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not heard for a call without a stored token, nor for a token the box no longer holds', async () => {
+      await openTestAppBox();
+      await rest.get(reply('status=401'), { useToken: true });
+      expect(refused).not.toHaveBeenCalled();
+
+      // The user signed in again while a call of the earlier session was on its way.
+      locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'token-old');
+      const late = rest.get(reply('status=401'), { useToken: true });
+      locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'token-new');
+      expect((await late).statusCode).toBe(401);
+      expect(refused).not.toHaveBeenCalled();
+    });
+
+    it('hears a token that the stand-in has never issued', async () => {
+      locator.get(HiveService).getAppBox().put(BoxKeys.accessToken, 'forgotten');
+      await rest.get(`${server.url}/api/v2/user/help`, { useToken: true });
+      await rest.post(`${server.url}/api/auth/forgot`, { email: 'rina@contoh.id' });
+      expect(refused).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('against a server that accepts and never answers', () => {
     let silent: Awaited<ReturnType<typeof startSilentServer>>;
     beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { required } from '@/helper/form_rules';
 import { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
+import type { RootStackParamList } from '@/ui/routes';
 import {
   AccountTitle,
   CONNECTION_MESSAGE,
@@ -37,9 +38,16 @@ export function loginFailureMessage(code: number): string {
   }
 }
 
-/** Signs the user in with an e-mail address and a password, or with a Google account. */
+/** What the page says above the form when the server has ended the session. */
+export const SESSION_ENDED_MESSAGE = 'Sesi Anda telah berakhir, silahkan masuk kembali.';
+
+/**
+ * Signs the user in with an e-mail address and a password, or with a Google account; opened after
+ * the server ended the session, it says so above the form.
+ */
 export function LoginPage() {
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, '/login'>>();
   const auth = useCubit(AuthCubit);
   const state = useCubitState(AuthCubit);
   const showSnackBar = useSnackBar();
@@ -70,6 +78,11 @@ export function LoginPage() {
         </Pressable>
       </View>
       <AccountTitle text="MASUK" />
+      {params?.sessionEnded === true ? (
+        <Text accessibilityRole="alert" style={[textTheme.bodyMedium, styles.notice]} testID="session-ended">
+          {SESSION_ENDED_MESSAGE}
+        </Text>
+      ) : null}
       <GoogleButton label="Masuk dengan Google" onPressed={() => void auth.postLoginWithGoogle()} />
       <OrLine />
       <EmailField form={form} controller={emailController} textInputAction="next" />
@@ -98,4 +111,14 @@ const styles = StyleSheet.create({
   forgot: { paddingHorizontal: 8, paddingVertical: 10 },
   forgotLabel: { color: colors.black87, fontSize: 14 },
   submit: { alignSelf: 'stretch', marginVertical: 24 },
+  notice: {
+    color: colors.black87,
+    backgroundColor: colors.goldOverlay,
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 16,
+  },
 });

@@ -14,6 +14,7 @@ import { locator } from '@/helper/locator';
 import { resetUserHolders } from '@/injector';
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
+import { SessionEnd } from '@/core/cubit/session_end';
 import { AuthService } from '@/core/services/auth_service';
 import type { InvitationService } from '@/core/services/invitation_service';
 import { AnalyticsClient, InMemoryAnalytics } from '@/platform/analytics';
@@ -51,6 +52,7 @@ beforeEach(async () => {
   locator.reset();
   box = await openTestAppBox();
   locator.registerLazySingleton(HiveService, () => new HiveService());
+  locator.registerLazySingleton(SessionEnd, () => new SessionEnd());
   locator.registerSingleton(AnalyticsClient, new InMemoryAnalytics());
   service = { postInvitation: jest.fn(async () => true as const), getCollection: jest.fn(async () => seed) };
   fakeInvitationService(service);

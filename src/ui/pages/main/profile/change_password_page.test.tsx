@@ -58,6 +58,17 @@ describe('ChangePasswordPage', () => {
     expect(stack()).toEqual(['/welcome', '/main', '/change-password']);
   });
 
+  it('after a 401, the token refused, ends the session on the sign-in page', async () => {
+    reply = { status: 401, body: '{"message":"Unauthenticated."}' };
+    const { stack, navigation } = await open();
+    change();
+    await settle();
+    expect(stack()).toEqual(['/welcome', '/login']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ sessionEnded: true });
+    expect(locator.get(HiveService).getAppBox().keys).toEqual([]);
+    expect(screen.queryByText(refusedMessage(401))).toBeNull();
+  });
+
   it('sends both passwords with the bearer token; "Ok" returns to the main shell', async () => {
     const { stack } = await open();
     change();
