@@ -1,21 +1,12 @@
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { manualClock } from '@test/support/manual_clock';
+
 import { EntryListController } from './entry_list';
-import type { FrameClock } from './scroll_tween';
 
 /** A controller over a list whose frames run when the test says so, and whose scroll it records. */
 function list() {
-  let now = 0;
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => now,
-    request: (step) => {
-      pending.set(next, step);
-      return next++;
-    },
-    cancel: (id) => void pending.delete(id),
-  };
+  const { clock, frames } = manualClock();
   const controller = new EntryListController(clock);
   let at = 0;
   const scrolledTo = (y: number) => {
@@ -26,14 +17,7 @@ function list() {
   controller.setBuilding(true, () => undefined);
   controller.setViewport(800);
   /** Runs a second of frames. */
-  const settle = () => {
-    for (let frame = 0; frame < 60; frame++) {
-      now += 16;
-      const steps = [...pending.values()];
-      pending.clear();
-      steps.forEach((step) => step());
-    }
-  };
+  const settle = () => frames(60);
   return { controller, settle, byHand: scrolledTo, offset: () => at };
 }
 

@@ -1,26 +1,6 @@
-import { easeIn, ScrollTween, type FrameClock } from './scroll_tween';
+import { manualClock } from '@test/support/manual_clock';
 
-/** A clock whose frames run only when the test says so, 16 ms apart. */
-function manualClock() {
-  let now = 0;
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => now,
-    request: (step) => {
-      pending.set(next, step);
-      return next++;
-    },
-    cancel: (id) => void pending.delete(id),
-  };
-  const frame = () => {
-    now += 16;
-    const steps = [...pending.values()];
-    pending.clear();
-    steps.forEach((step) => step());
-  };
-  return { clock, frame, frames: (n: number) => Array.from({ length: n }, frame) };
-}
+import { easeIn, ScrollTween } from './scroll_tween';
 
 function scroller(start = 0) {
   const seen: number[] = [];
