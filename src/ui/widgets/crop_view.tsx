@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import type { CropArea } from '@/platform/image_editor';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { AppIcon } from './app_icons';
+import { Overlay } from './overlay';
 
 export const PRESET_LABELS: Readonly<Record<AspectPreset, string>> = {
   square: '1:1',
@@ -102,7 +102,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
       : Math.min(stage.width / picture.width, stage.height / picture.height);
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel}>
+    <Overlay label={CROP_TITLE} transparent={false} onClose={onCancel}>
       <View style={styles.screen} testID="crop-view">
         <View style={styles.toolbar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Batal" onPress={onCancel} hitSlop={8}>
@@ -147,7 +147,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
           ))}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
