@@ -62,7 +62,7 @@ export function OverlayBackdrop({
   return (
     <Pressable
       onPress={onPress}
-      focusable={false}
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={style ?? StyleSheet.absoluteFill}
