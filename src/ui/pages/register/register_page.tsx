@@ -122,6 +122,7 @@ export function RegisterPage() {
           status={isAgreed ? 'checked' : 'unchecked'}
           color={colors.black}
           accessibilityLabel={TERMS}
+          aria-checked={isAgreed}
           onPress={() => flip(agreed)}
         />
         <Text style={[textTheme.bodySmall, styles.termsText]} onPress={() => flip(agreed)}>
