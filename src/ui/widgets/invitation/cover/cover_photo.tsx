@@ -34,6 +34,7 @@ export function CoverPhoto({ image, align = 'center' }: CoverPhotoProps) {
     <Image
       source={{ uri: source.uri }}
       alt="Foto sampul"
+      accessibilityLabel="Foto sampul"
       cachePolicy={source.kind === 'network' ? 'none' : undefined}
       contentFit="cover"
       contentPosition={POSITIONS[align]}
