@@ -64,8 +64,11 @@ function TitleRow({
   const openMenu = () => {
     if (choices.length === 0) return;
     setPlace('measuring');
+    // A menu closed before its place is known stays closed.
     button.current?.measureInWindow((x, y, width, height) =>
-      setPlace({ top: y + height, right: Math.max(0, window.width - x - width) }),
+      setPlace((now) =>
+        now === null ? null : { top: y + height, right: Math.max(0, window.width - x - width) },
+      ),
     );
   };
   const choose = (choice: string) => {
