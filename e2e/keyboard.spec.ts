@@ -16,12 +16,15 @@ const TOURS_SEEN = {
 
 const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
-/** Presses Tab until `target` has the focus, as a keyboard user moves through the page. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
+/**
+ * Presses Tab (Shift+Tab for a target above the focus) until `target` has the focus, as a keyboard
+ * user moves through the page.
+ */
+async function tabTo(page: Page, target: Locator, { back = false } = {}): Promise<void> {
   await expect(target).toBeVisible({ timeout: 15_000 });
   for (let presses = 0; presses < 120; presses++) {
     if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   await expect(target).toBeFocused();
 }
@@ -120,7 +123,7 @@ test('an overlay opened from the keyboard takes the focus as a named dialog, and
   await expect(opener).toBeFocused();
 
   // The order menu of the "Tema" tab behaves the same.
-  await tabTo(page, editor(page).getByRole('tab', { name: 'Tema' }));
+  await tabTo(page, editor(page).getByRole('tab', { name: 'Tema' }), { back: true });
   await page.keyboard.press('Enter');
   const looks = page.getByTestId('editor-tab-tema');
   await tabTo(page, looks.getByRole('button', { name: 'Tampilan Mempelai' }));
