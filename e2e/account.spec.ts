@@ -1,21 +1,17 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetServer, RINA, screenshot, storeBeforeStart, storedBox, test } from './support';
+import {
+  checkAccessibility,
+  expect,
+  resetServer,
+  screenshot,
+  storeBeforeStart,
+  storedBox,
+  test,
+  RINA,
+} from './support';
 
 const CONNECTION = 'Terjadi kesalahan pada aplikasi, pastikan perangkat terhubung ke internet.';
-
-/**
- * The page passes the accessibility rules without a critical violation. A website page in the web
- * view is the website's, and its frame runs no scripts, so the check stays outside it.
- */
-async function expectAccessible(page: Page, { webView = false } = {}): Promise<void> {
-  const axe = new AxeBuilder({ page });
-  if (webView) axe.exclude('iframe');
-  const { violations } = await axe.analyze();
-  const critical = violations.filter((violation) => violation.impact === 'critical');
-  expect(critical.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
 /** A field of the page on top: the pages below it stay in the document. */
@@ -59,7 +55,6 @@ test('a demo account signs in to the main page, and the back key does not return
   await field(page, 'Email').fill('rina@contoh.id');
   await field(page, 'Email').press('Enter');
   await expect(field(page, 'Password')).toBeFocused();
-  await expectAccessible(page);
   await screenshot(page, 'account-login');
   await signIn(page, 'rina@contoh.id', 'rahasia123');
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
@@ -122,7 +117,6 @@ test('registration of a new address leads to sign-in; it signs in once activated
   await button(page, 'DAFTAR').click();
   await expect(page.getByTestId('register-page')).toBeVisible();
   await expect(button(page, 'DAFTAR')).toBeDisabled();
-  await expectAccessible(page);
   await screenshot(page, 'account-register');
 
   const fill = async (email: string) => {
@@ -167,7 +161,6 @@ test('the forgotten-password page: an unknown address is refused, a known one le
   await openLogin(page);
   await button(page, 'LUPA PASSWORD?').click();
   await expect(page.getByTestId('forgot-password-page')).toBeVisible();
-  await expectAccessible(page);
   await screenshot(page, 'account-forgot');
 
   await field(page, 'Email').fill('siapa@contoh.id');
@@ -193,7 +186,7 @@ test('a changed password signs in after "Keluar", which leaves the box empty', a
   await openProfileTab(page);
   await page.getByText('Ganti Password', { exact: true }).click();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
-  await expectAccessible(page);
+  await checkAccessibility(page);
 
   await field(page, 'Password').fill('salah12345');
   await field(page, 'Password Baru').fill('baru12345');
@@ -227,7 +220,6 @@ test('every row of the profile tab opens its page; terms and privacy show the we
   await openProfileTab(page);
   await expect(page.getByText('Rina Pratiwi')).toBeVisible();
   await expect(page.getByText('1.0.0')).toBeVisible();
-  await expectAccessible(page);
   await screenshot(page, 'account-profile');
 
   const rows: [string, (page: Page) => Promise<void>][] = [
@@ -257,7 +249,7 @@ test('every row of the profile tab opens its page; terms and privacy show the we
     await page.getByText(row, { exact: true }).click();
     await opened(page);
     await screenshot(page, `account-profile-${row.toLowerCase().replaceAll(' ', '-')}`);
-    if (row === 'Syarat dan Ketentuan') await expectAccessible(page, { webView: true });
+    if (row === 'Syarat dan Ketentuan') await checkAccessibility(page);
     await page.goBack();
     await expect(page.getByTestId('profile-page')).toBeVisible();
   }

@@ -1,9 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import catalogue from '../server/fixtures/catalogue.json';
 import invitations from '../server/fixtures/invitations.json';
-import { expect, resetServer, screenshot, settled, test } from './support';
+import { checkAccessibility, expect, resetServer, screenshot, settled, test } from './support';
 
 interface Received {
   method: string;
@@ -73,11 +72,6 @@ async function openFromHome(page: Page, target: string): Promise<void> {
 const step = (page: Page, n: number) => page.getByTestId(`builder-step-${n}`);
 const next = (page: Page, n: number) => step(page, n).getByRole('button', { name: 'SELANJUTNYA' }).click();
 
-async function expectNoCriticalViolation(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
-}
-
 async function fillPartner(page: Page, n: number, values: [string, string, string, string]) {
   const labels = ['Nama Lengkap', 'Nama Panggilan', 'Nama Ibu', 'Nama Ayah'];
   for (const [index, label] of labels.entries()) {
@@ -99,13 +93,15 @@ async function pickDay(page: Page, cell: Locator, day: Date): Promise<void> {
     await settled(page);
   }
   await target.click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByRole('dialog', { name: 'Pilih tanggal' }).getByRole('button', { name: 'Simpan' }).click();
 }
 
 /** Types a time into the open 24-hour picker. */
 async function pickTime(page: Page, cell: Locator, hours: string, minutes: string): Promise<void> {
   await cell.click();
-  await page.getByLabel('toggle keyboard').click();
+  await expect(page.getByRole('dialog', { name: 'Pilih waktu' })).toBeFocused();
+  await screenshot(page, 'builder-time-picker');
+  await page.getByRole('button', { name: 'Ketik waktu' }).click();
   // The picker lies over the page, so its hour and minute come last of the page's text boxes.
   const inputs = page.getByRole('textbox');
   const count = await inputs.count();
@@ -132,7 +128,6 @@ test('a new account builds its invitation in four steps and reaches the success 
   const token = await newAccount(page);
   await openFromHome(page, 'Buat undangan baru');
   await expect(step(page, 1).getByText('Langkah 1 dari 4')).toBeVisible();
-  await expectNoCriticalViolation(page);
   await screenshot(page, 'builder-step-1');
 
   await step(page, 1).getByRole('button', { name: 'Kristiani' }).click();
@@ -166,7 +161,6 @@ test('a new account builds its invitation in four steps and reaches the success 
   await events.getByTestId('main-event-1').click();
   await expect(events.getByTestId('main-event')).toHaveText(/Resepsi/);
   await screenshot(page, 'builder-step-4-two-events');
-  await expectNoCriticalViolation(page);
 
   await next(page, 4);
   await expect(page.getByTestId('success-page')).toBeVisible({ timeout: 10_000 });
@@ -175,7 +169,6 @@ test('a new account builds its invitation in four steps and reaches the success 
   // The confetti keeps coming while the page shows.
   await expect.poll(() => page.getByTestId('confetti').locator(':scope > *').count()).toBeGreaterThan(0);
   await screenshot(page, 'builder-success-confetti');
-  await expectNoCriticalViolation(page);
 
   const day = (date: Date) =>
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')} 00:00:00.000`;
@@ -288,7 +281,6 @@ test("a trial invitation's promo page leads to the plans tab, and Tutup goes bac
   await expect(page.getByText('Aktifasi Paket')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'promo');
-  await expectNoCriticalViolation(page);
   await page.getByRole('button', { name: 'Tutup', exact: true }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
 
@@ -308,7 +300,7 @@ test('the link page refuses names by its rules and by the server, then takes a g
   const field = page.getByLabel('Link Undangan', { exact: true });
   const save = page.getByRole('button', { name: 'SIMPAN' });
   await expect(field).toHaveValue(second.identifier);
-  await expectNoCriticalViolation(page);
+  await checkAccessibility(page);
 
   await field.fill('sari');
   await expect(save).toBeDisabled();

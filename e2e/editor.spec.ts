@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
 import {
-  criticalViolations,
   expect,
   openEditorOf,
   resetServer,
   screenshot,
   signInBeforeStart,
+  tapTourShade,
   test,
 } from './support';
 
@@ -50,7 +50,6 @@ test('a seed invitation opens in the editor with its texts, the "Info" tab with 
     'Pernikahan Rina & Andi',
   );
   await screenshot(page, 'editor-data');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await tab(page, 'Info').click();
   const info = page.getByTestId('editor-tab-info');
@@ -67,6 +66,8 @@ test('the texts changed in the editor are previewed, saved, and there when the e
 
   const title = await openSection(page, 'Judul Undangan');
   await title.getByRole('button', { name: 'Pilih Cover' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Walimatul Ursy' })).toBeVisible();
+  await screenshot(page, 'editor-title-menu');
   await page.getByRole('menuitem', { name: 'Walimatul Ursy' }).click();
   await expect(title.getByRole('textbox', { name: 'Cover', exact: true })).toHaveValue('Walimatul Ursy');
   await screenshot(page, 'editor-title');
@@ -96,7 +97,8 @@ test('the texts changed in the editor are previewed, saved, and there when the e
   const events = await openSection(page, 'Acara Pernikahan');
   await events.getByTestId('event-date-1').click();
   await page.getByTestId('react-native-paper-dates-day-2027-1-20').first().click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await screenshot(page, 'editor-date-picker');
+  await page.getByRole('dialog', { name: 'Pilih tanggal' }).getByRole('button', { name: 'Simpan' }).click();
   await expect(events.getByTestId('event-date-1')).toHaveText(/20 Februari 2027/);
   // The gift account and the music are changed by their own sections' tests.
 
@@ -223,7 +225,7 @@ test('the first editor visit shows the five-tip tour, once', async ({ page }) =>
   ]) {
     await expect(page.getByTestId('showcase-overlay').getByText(tip, { exact: true })).toBeVisible();
     await screenshot(page, `editor-tour-${tip.split(' ')[0].toLowerCase()}`);
-    await page.getByLabel('Tutup panduan').filter({ visible: true }).first().click();
+    await tapTourShade(page);
   }
   await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
 

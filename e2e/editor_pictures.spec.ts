@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { criticalViolations, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
+import { checkAccessibility, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
 
 interface Received {
   method: string;
@@ -128,7 +128,6 @@ test('new photos of the couple, the cover and the thumbnail are cropped, saved a
   await editor(page).getByRole('button', { name: 'Thumbnail Share' }).first().click();
   await pickInto(page, 'Ganti Thumbnail Share', await photo(page, 900, 700, 'thumb.jpg'));
   await screenshot(page, 'editor-cover-thumbnail');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await page.getByTestId('editor-preview').click();
   await page.getByTestId('preview-page').getByTestId('preview-save').click();
@@ -210,7 +209,7 @@ test('backing out of the file chooser or the crop view keeps the photo', async (
   await slot.click();
   await (await again).setFiles(await photo(page, 800, 600, 'kept.jpg'));
   await expect(page.getByTestId('crop-frame')).toBeVisible();
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkAccessibility(page);
   await page.getByTestId('crop-view').getByRole('button', { name: 'Batal' }).click();
   await expect(page.getByTestId('crop-view')).toHaveCount(0);
   expect(await drawnPicture(slot)).toBe(seed);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import invitations from '../server/fixtures/invitations.json';
-import { criticalViolations, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
+import { checkAccessibility, expect, RINA, resetServer, screenshot, storeBeforeStart, test } from './support';
 
 interface Received {
   method: string;
@@ -40,7 +40,7 @@ async function editAgain(page: Page) {
 
 /** A section's first line, seen once its tile is open. */
 const FIRST_LINES: Record<string, string> = {
-  'Rekening / Dompet Digital': 'Tampilkan 1',
+  'Rekening / Dompet Digital': 'Tampilkan Rekening 1',
   Musik: 'Tampilkan musik',
   'Protokol Kesehatan': 'Tampilkan protokol kesehatan',
   'Tema Undangan': 'Single Page',
@@ -88,12 +88,12 @@ test('a changed gift account, song and health notice are previewed, saved, and s
   await field(page, 'gift-bank-number-1').fill('107700112233');
   await field(page, 'gift-name-1').fill('RINA PRATIWI');
   await bankKind(page, 1).getByRole('radio', { name: 'Bank Digital' }).click();
-  await editor(page).getByRole('switch', { name: 'Tampilkan 2' }).click();
+  await editor(page).getByRole('switch', { name: 'Tampilkan Rekening 2' }).click();
   // On, the thumb is white on the black track; off, black on white.
   const thumb = (name: string) =>
     editor(page).getByRole('switch', { name }).locator('xpath=preceding-sibling::div[1]');
-  await expect(thumb('Tampilkan 1')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(thumb('Tampilkan 2')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(thumb('Tampilkan Rekening 1')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(thumb('Tampilkan Rekening 2')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await field(page, 'gift-field-1').scrollIntoViewIfNeeded();
   await screenshot(page, 'editor-gift-changed');
 
@@ -137,7 +137,7 @@ test('a changed gift account, song and health notice are previewed, saved, and s
   await expect(field(page, 'gift-bank-name-1')).toHaveValue('Bank Jago');
   await expect(field(page, 'gift-bank-number-1')).toHaveValue('107700112233');
   await expect(bankKind(page, 1).getByRole('radio', { name: 'Bank Digital' })).toBeChecked();
-  await expect(editor(page).getByRole('switch', { name: 'Tampilkan 2' })).not.toBeChecked();
+  await expect(editor(page).getByRole('switch', { name: 'Tampilkan Rekening 2' })).not.toBeChecked();
   await expect(field(page, 'gift-bank-name-2')).toHaveValue(SEED_GIFTS[1].bank_name);
   await openSection(page, 'Musik');
   await expect(editor(page).getByRole('radio', { name: /Akad/ })).toBeChecked();
@@ -165,7 +165,6 @@ test('the multi-page layout, a theme and a colour variant are previewed and save
   await expect(colours.getByRole('radio', { checked: true })).toHaveAccessibleName('Warna #0077b6');
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'editor-theme-chosen');
-  expect(await criticalViolations(page)).toEqual([]);
 
   const preview = await openPreview(page, 'editor-theme-preview');
   await expect(preview.getByTestId('invitation-multi')).toBeVisible();
@@ -187,11 +186,11 @@ test('the editor with the gift, music, health and theme sections open has no cri
   await openEditor(page);
   for (const title of ['Protokol Kesehatan', 'Musik', 'Rekening / Dompet Digital'])
     await openSection(page, title);
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkAccessibility(page);
   await editor(page).getByRole('tab', { name: 'Tema' }).click();
   await openSection(page, 'Tema Undangan');
   await page.waitForLoadState('networkidle');
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkAccessibility(page);
 });
 
 test('a theme card\'s colour dots lie over its bottom edge, below its "Dipilih" tab', async ({ page }) => {

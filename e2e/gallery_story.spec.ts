@@ -2,15 +2,14 @@ import type { CDPSession, Page } from '@playwright/test';
 import path from 'node:path';
 
 import {
-  criticalViolations,
   expect,
-  openEditorOf,
   resetServer,
   RINA,
   screenshot,
-  settled,
   storeBeforeStart,
   test,
+  openEditorOf,
+  settled,
 } from './support';
 
 const TOKEN = 'stand-in-token';
@@ -152,7 +151,6 @@ test('gallery photos and a story picture are picked, reordered, removed and save
   );
   await page.getByTestId('story-picture-2').scrollIntoViewIfNeeded();
   await screenshot(page, 'story-part-picked');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await page.getByTestId('editor-preview').click();
   await page.getByTestId('preview-save').click();

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  criticalViolations,
-  expect,
-  openMainPage,
-  resetServer,
-  screenshot,
-  storedBox,
-  tabItem,
-  test,
-} from './support';
+import { expect, openMainPage, resetServer, screenshot, storedBox, tabItem, test } from './support';
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -69,7 +60,6 @@ test('the guestbook counts the seed greetings, and a hidden greeting leaves the 
   await expect(greeting(page, 'Budi Santoso')).toContainText('Senin, 21 Desember 2026 07.12');
   await expect(greeting(page, 'Rudi Hartono').getByRole('button')).toHaveAccessibleName('Tampilkan');
   await screenshot(page, 'guests-guestbook');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await greeting(page, 'Budi Santoso').getByRole('button', { name: 'Sembunyikan' }).click();
   await expect(greeting(page, 'Budi Santoso').getByRole('button')).toHaveAccessibleName('Tampilkan');
@@ -87,7 +77,6 @@ test('the guestbook counts the seed greetings, and a hidden greeting leaves the 
 test('three recipients are added in one request, then one is edited', async ({ page }) => {
   await openShareTab(page);
   await screenshot(page, 'guests-share-tab');
-  expect(await criticalViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Tambah Penerima' }).click();
   await expect(page.getByTestId('contact-page')).toBeVisible();
 
@@ -104,7 +93,6 @@ test('three recipients are added in one request, then one is edited', async ({ p
   }
   await expect(page.getByText('Penerima 3')).toBeVisible();
   await screenshot(page, 'guests-contact-add');
-  expect(await criticalViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'SIMPAN' }).click();
 
   await expect(page.getByText('TAMBAH PENERIMA', { exact: true }).last()).toBeVisible();
@@ -125,7 +113,6 @@ test('three recipients are added in one request, then one is edited', async ({ p
   expect(await receivedRequests(page, 'PUT', /\/user\/share\/v2\//)).toEqual([]);
   await page.getByLabel('Kota Penerima').fill('Depok Baru');
   await screenshot(page, 'guests-contact-edit');
-  expect(await criticalViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'SIMPAN' }).click();
   await expect(page.getByText('Data penerima undangan berhasil dirubah.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -150,7 +137,6 @@ test('a template is chosen, then the message edited, and the marker cannot be lo
   await expect(field).toHaveValue(/^Halo! Kami mau berbagi kabar bahagia nih\./);
   await expect(chip(page, 'Santai')).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'guests-share-message-template');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await field.fill('Datang ya ke pernikahan kami: {LINK}');
   await expect(chip(page, 'Custom')).toHaveAttribute('aria-pressed', 'true');

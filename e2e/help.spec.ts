@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   answerTicket,
   apiRequests,
-  criticalViolations,
   expect,
   RINA,
   resetServer,
@@ -64,7 +63,6 @@ test('help shows its categories two to a row; a category opens its articles and 
   expect(third?.x).toBeCloseTo(12, 0);
   await expect(tiles.nth(1)).toContainText('Paket & Pembayaran');
   await screenshot(page, 'help-page');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await tiles.first().click();
   const detail = page.getByTestId('help-detail-page');
@@ -81,7 +79,6 @@ test('help shows its categories two to a row; a category opens its articles and 
   await expect(detail.getByText('1.', { exact: true })).toHaveCount(2);
   await expect(detail.getByTestId('article-plain')).toContainText('Nama link hanya boleh');
   await screenshot(page, 'help-detail');
-  expect(await criticalViolations(page)).toEqual([]);
   await detail.getByTestId('app-bar-back').click();
   await expect(helpPage(page)).toBeVisible();
 });
@@ -100,7 +97,6 @@ test('a new ticket starts from the first problem; another category brings its ow
   await expect(form.getByTestId('ticket-problem')).toHaveText(/Pembayaran belum terkonfirmasi/);
   await expect(description).toHaveValue(/^Saya sudah membayar transaksi/);
   await screenshot(page, 'ticket-new');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await form.getByRole('button', { name: 'Akun', exact: true }).click();
   await expect(form.getByRole('button', { name: 'Akun', exact: true })).toHaveAttribute(
@@ -145,7 +141,6 @@ test('a ticket answered by support takes a reply; answered again, it closes thro
   await expect(detail.getByTestId('admin-message')).toContainText('Halo Kak Rina');
   await expect(detail.getByRole('button', { name: 'TUTUP TIKET' })).toBeVisible();
   await screenshot(page, 'ticket-detail-answered');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await detail.getByRole('button', { name: 'BALAS' }).click();
   await expect(detail.getByText('Dibutuhkan').first()).toBeVisible();
@@ -195,7 +190,6 @@ test('a "ticket" message received while the ticket is open reloads it with the n
   await expect(detail.getByTestId('admin-message')).toContainText('di bawah 5 MB', { timeout: 10_000 });
   await expect(detail.getByRole('button', { name: 'TUTUP TIKET' })).toBeVisible();
   await screenshot(page, 'ticket-detail-pushed');
-  expect(await criticalViolations(page)).toEqual([]);
 });
 
 test('a help page that failed to load loads again when pulled down with the mouse', async ({ page }) => {

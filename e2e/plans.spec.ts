@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { criticalViolations, expect, openMainPage, resetServer, screenshot, test } from './support';
+import { expect, openMainPage, resetServer, screenshot, test } from './support';
 
 const detailPage = (page: Page) => page.getByTestId('transaction-detail-page').last();
 
@@ -83,7 +83,6 @@ test('the plans tab shows each plan as a card, the next one beside it', async ({
   // The card at rest stands 24 pixels higher than its neighbour.
   expect((second?.y ?? 0) - (card?.y ?? 0)).toBeCloseTo(24, 0);
   await screenshot(page, 'plans-first');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await swipeTo(page, 1);
   const premium = page.getByTestId('plan-item').nth(1);
@@ -125,7 +124,6 @@ test('the methods show as rows; an e-wallet asks for its number; no coupon by de
   await pay(page).click();
   await expect(page.getByText('Dibutuhkan')).toBeVisible();
   await screenshot(page, 'payment-rows-ewallet');
-  expect(await criticalViolations(page)).toEqual([]);
 
   // A number the provider refuses: the purchase fails with the refusal's message, and the choices stay.
   await page.getByLabel('Nomor E-Wallet').fill('12345');
@@ -165,7 +163,6 @@ test('tiles and a coupon: a valid one comes off the total, a refused one leaves 
   await expect(page.getByTestId('discount')).toHaveText('- Rp. 30.000,00');
   await expect(page.getByTestId('total')).toHaveText('Rp. 119.000,00');
   await screenshot(page, 'payment-tiles-coupon');
-  expect(await criticalViolations(page)).toEqual([]);
 
   await coupon.fill('SALAH');
   await page.getByRole('button', { name: 'TERAPKAN' }).click();
@@ -195,7 +192,6 @@ test('tiles and a coupon: a valid one comes off the total, a refused one leaves 
   // Only the first instruction is open.
   await expect(detail.getByText('Masukkan kode pembayaran yang tertera.')).toBeVisible();
   await screenshot(page, 'transaction-detail-pending');
-  expect(await criticalViolations(page)).toEqual([]);
 
   const code = (await detail.getByTestId('pay-code').textContent()) ?? '';
   expect(code).toMatch(/^8808[0-9]{12}$/);

@@ -9,6 +9,7 @@ import {
   settled,
   signInBeforeStart,
   storedBox,
+  tapTourShade,
   test,
 } from './support';
 
@@ -201,7 +202,7 @@ test('the first preview points its tour at "Simpan"; the panel hides and comes b
   await openPreview(page, 'rina-andi');
   await expect(page.getByText('Simpan Undangan')).toBeVisible();
   await screenshot(page, 'preview-tour');
-  await page.getByLabel('Tutup panduan').first().click();
+  await tapTourShade(page);
   await expect(page.getByText('Simpan Undangan')).toBeHidden();
 
   await preview(page).getByTestId('preview-panel-toggle').click();

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
+  checkAccessibility,
   countdownPassed,
-  criticalViolations,
   expect,
   openMainPage,
   resetServer,
@@ -220,11 +220,11 @@ test('the back key on the main page asks before it leaves the app', async ({ pag
 test('the welcome and main pages have no critical accessibility violation', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 15_000 });
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkAccessibility(page);
 
   await page.evaluate(() => window.localStorage.clear());
   await openMainPage(page);
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkAccessibility(page);
 });
 
 test('the tabs are named by their labels alone, and open with Space as with Enter', async ({ page }) => {

@@ -102,8 +102,28 @@ export async function countdownPassed(scope: Locator, seconds: number): Promise<
     .toBeLessThanOrEqual(start - seconds);
 }
 
+/**
+ * Fails the test on any critical or serious rule that axe finds broken in what the page shows now,
+ * the open overlays included. Colour contrast is left out: the app's colours are fixed as they are.
+ * A website page in the web view is the website's, and its frame runs no scripts: it is left out.
+ */
+export async function checkAccessibility(page: Page, what = page.url()): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('iframe')
+    .disableRules(['color-contrast'])
+    .analyze();
+  const broken = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
+    );
+  expect(broken, `critical or serious accessibility violations on ${what}`).toEqual([]);
+}
+
+/** Keeps a picture of what the page shows under `name`, and checks its accessibility. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await checkAccessibility(page, name);
 }
 
 /** The sign-in envelope the app keeps under "user" for the seed user. */
@@ -150,10 +170,9 @@ export async function openMainPage(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The rules axe finds broken on the page at its critical impact, by rule id. */
-export async function criticalViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id);
+/** Taps the dimmed area around the tour's tip on screen, which moves on to the next tip. */
+export async function tapTourShade(page: Page): Promise<void> {
+  await page.getByTestId('showcase-shade').filter({ visible: true }).first().click();
 }
 
 /** Plays support answering the ticket `id` with `message` (the user gets no push message for it). */

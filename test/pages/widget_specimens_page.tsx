@@ -150,7 +150,7 @@ export default function WidgetSpecimensPage() {
           <CustomCountdown controller={countdown} endTime={0} textColor={colors.black87} />
         </Section>
         <Section title="Tab">
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} role="tablist">
             {TAB_ICONS.map((icon, index) => (
               <CustomNavigationBarItem
                 key={icon}

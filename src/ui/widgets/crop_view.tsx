@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +34,7 @@ import {
   type FrameCorner,
   type FrameRule,
 } from './crop_geometry';
+import { Overlay } from './overlay';
 import { usePressGuard } from './press_guard';
 
 export const PRESET_LABELS: Readonly<Record<AspectPreset, string>> = {
@@ -107,7 +107,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
       : Math.min(stage.width / picture.width, stage.height / picture.height);
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel}>
+    <Overlay label={CROP_TITLE} transparent={false} onClose={onCancel}>
       <View style={styles.screen} testID="crop-view">
         <View style={styles.toolbar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Batal" onPress={onCancel} hitSlop={8}>
@@ -159,7 +159,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
           ))}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

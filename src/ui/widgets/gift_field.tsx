@@ -29,6 +29,7 @@ export function GiftField(props: GiftFieldProps) {
     <View style={[styles.row, isLast ? styles.lastRow : styles.dividedRow]} testID={`gift-field-${number}`}>
       <SwitchRow
         label={`Tampilkan ${number}`}
+        accessibilityLabel={`Tampilkan Rekening ${number}`}
         notifier={props.enabledNotifier}
         testID={`gift-enabled-${number}`}
       />

@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
+import { Overlay, OverlayBackdrop } from './overlay';
 
 export interface PopupMenuEntry<T> {
   value: T;
@@ -14,7 +15,7 @@ export interface PopupMenuProps<T> {
   value: T;
   entries: readonly PopupMenuEntry<T>[];
   onSelected(value: T): void;
-  /** The anchor's accessible name. */
+  /** The accessible name of the anchor and of the open menu. */
   label: string;
   /** What the anchor shows. */
   children: ReactNode;
@@ -46,8 +47,8 @@ export function PopupMenu<T>({ value, entries, onSelected, label, children }: Po
       >
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={close} />
+      <Overlay visible={open} label={label} onClose={close}>
+        <OverlayBackdrop onPress={close} />
         <View accessibilityRole="menu" style={[styles.menu, place ?? styles.unplaced]}>
           {entries.map((entry) => (
             <Pressable
@@ -64,7 +65,7 @@ export function PopupMenu<T>({ value, entries, onSelected, label, children }: Po
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -1,13 +1,15 @@
 /**
  * The guided-tour host: pages mark views as tour targets and start a tour over them; the host dims
  * the screen around the current target, with a tooltip that explains it. A tap on the dimmed area
- * or on the target moves on, and past the last target ends the tour.
+ * or on the target moves on, and past the last target ends the tour. To a screen reader each tip is
+ * a dialog named by its title; Escape (the back key) moves on like a tap.
  */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textTheme } from '@/theme/app_theme';
+import { Overlay, OverlayBackdrop } from './overlay';
 
 /** Marks one tour target; a page makes its keys once and keeps them. */
 export class ShowcaseKey {}
@@ -70,11 +72,14 @@ export function ShowCaseWidget({ children }: { children: ReactNode }) {
   }));
 
   const step = steps[0];
+  const dismiss = () => setSteps((all) => all.slice(1));
   return (
     <ShowcaseContext.Provider value={scope}>
       {children}
       {step === undefined ? null : (
-        <TourOverlay step={step} window={window} onDismiss={() => setSteps((all) => all.slice(1))} />
+        <Overlay label={step.title} onClose={dismiss}>
+          <TourOverlay step={step} window={window} onDismiss={dismiss} />
+        </Overlay>
       )}
     </ShowcaseContext.Provider>
   );
@@ -114,11 +119,11 @@ function TourOverlay({
         <Path d={dimPath(window, hole)} fill={DIM} fillRule="evenodd" />
       </Svg>
       {shades.map((shade, index) => (
-        <Pressable
+        <OverlayBackdrop
           key={index}
-          accessibilityLabel="Tutup panduan"
           onPress={onDismiss}
           style={[styles.shade, shade]}
+          testID="showcase-shade"
         />
       ))}
       <Pressable

@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
+import { Overlay } from '@/ui/widgets/overlay';
 
 export interface ExitDialogProps {
   visible: boolean;
@@ -10,14 +11,14 @@ export interface ExitDialogProps {
   onAnswer: (leave: boolean) => void;
 }
 
-/** Asks before the back key closes the app. */
+const TITLE = 'Keluar dari Aplikasi';
+
+/** Asks before the back key closes the app; while hidden it leaves nothing over the page. */
 export function ExitDialog({ visible, onAnswer }: ExitDialogProps) {
   return (
-    <Portal>
+    <Overlay visible={visible} label={TITLE} onClose={() => onAnswer(false)}>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} style={styles.dialog} testID="exit-dialog">
-        <Dialog.Title style={[textTheme.titleMedium, styles.black]}>
-          {'Keluar dari Aplikasi'.toUpperCase()}
-        </Dialog.Title>
+        <Dialog.Title style={[textTheme.titleMedium, styles.black]}>{TITLE.toUpperCase()}</Dialog.Title>
         <Dialog.Content>
           <Text style={[textTheme.bodyMedium, styles.black]}>Kamu yakin akan keluar dari aplikasi?</Text>
         </Dialog.Content>
@@ -26,7 +27,7 @@ export function ExitDialog({ visible, onAnswer }: ExitDialogProps) {
           <Answer label="Ya, Keluar" onPress={() => onAnswer(true)} />
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Overlay>
   );
 }
 

@@ -34,6 +34,8 @@ export const EMAIL_TAKEN_MESSAGE = 'Email yang anda masukan telah terdaftar.';
 
 const passwordRules = rules(required, passwordLength);
 
+const TERMS = 'Saya menyetujui Persyaratan Layanan dan Kebijakan Privasi MORVA';
+
 /**
  * Creates an account after the user agreed to the terms; the server mails an activation link and
  * the page leads to the sign-in page. The Google button signs the user in at once instead.
@@ -116,19 +118,19 @@ export function RegisterPage() {
         validator={confirmRule}
         textInputAction="done"
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={isAgreed}
-        onPress={() => flip(agreed)}
-        style={styles.terms}
-      >
-        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android status={isAgreed ? 'checked' : 'unchecked'} color={colors.black} />
-        </View>
-        <Text style={[textTheme.bodySmall, styles.termsText]}>
-          Saya menyetujui Persyaratan Layanan dan Kebijakan Privasi MORVA
+      {/* The box is the one control, named by the line beside it; a tap on the line flips it too. */}
+      <View style={styles.terms}>
+        <Checkbox.Android
+          status={isAgreed ? 'checked' : 'unchecked'}
+          color={colors.black}
+          accessibilityLabel={TERMS}
+          aria-checked={isAgreed}
+          onPress={() => flip(agreed)}
+        />
+        <Text style={[textTheme.bodySmall, styles.termsText]} onPress={() => flip(agreed)}>
+          {TERMS}
         </Text>
-      </Pressable>
+      </View>
       <CustomElevatedButton
         label="Daftar"
         labelColor={colors.white}

@@ -22,17 +22,19 @@ afterEach(() => jest.restoreAllMocks());
 const hidePhotoSections = [
   {
     title: 'Tampilan Mempelai',
+    name: 'Sembunyikan Foto Mempelai',
     draw: (type: ValueNotifier<string>) => (
       <EditorProfile profileTypeNotifier={type} orderViewNotifier={new ValueNotifier('female')} />
     ),
   },
   {
     title: 'Tampilan Kisah',
+    name: 'Sembunyikan Foto Kisah',
     draw: (type: ValueNotifier<string>) => <EditorStoryConfig storyTypeNotifier={type} />,
   },
 ];
 
-describe.each(hidePhotoSections)('"Sembunyikan Foto" of $title', ({ title, draw }) => {
+describe.each(hidePhotoSections)('"Sembunyikan Foto" of $title, named $name', ({ title, name, draw }) => {
   it.each([
     ['image', false, 'text'],
     ['text', true, 'image'],
@@ -40,10 +42,10 @@ describe.each(hidePhotoSections)('"Sembunyikan Foto" of $title', ({ title, draw 
   ])('with the type %p is on: %p, and a change makes it %p', async (type, on, next) => {
     const notifier = new ValueNotifier(type);
     await renderSection(draw(notifier), title);
-    expect(switchOn('Sembunyikan Foto')).toBe(on);
-    await toggleSwitch('Sembunyikan Foto');
+    expect(switchOn(name)).toBe(on);
+    await toggleSwitch(name);
     expect(notifier.value).toBe(next);
-    expect(switchOn('Sembunyikan Foto')).toBe(!on || next === 'text');
+    expect(switchOn(name)).toBe(!on || next === 'text');
   });
 });
 

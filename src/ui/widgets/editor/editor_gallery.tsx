@@ -25,7 +25,12 @@ export function EditorGallery(gallery: EditorGalleryProps) {
   return (
     <CustomExpansionTile title="Galeri" childrenPadding={[0, 0, 0, 24]}>
       <View style={styles.padded}>
-        <SwitchRow label="Tampilkan" notifier={gallery.galleryEnabledNotifier} testID="gallery-enabled" />
+        <SwitchRow
+          label="Tampilkan"
+          accessibilityLabel="Tampilkan Galeri"
+          notifier={gallery.galleryEnabledNotifier}
+          testID="gallery-enabled"
+        />
       </View>
       <View style={styles.gap} />
       {sources.length === 0 ? (

@@ -22,7 +22,9 @@ function drawSection(rows: EditorGiftProps) {
 }
 
 const rowSwitch = (number: number) =>
-  screen.UNSAFE_getAllByType(Switch).find((each) => each.props.accessibilityLabel === `Tampilkan ${number}`)!;
+  screen
+    .UNSAFE_getAllByType(Switch)
+    .find((each) => each.props.accessibilityLabel === `Tampilkan Rekening ${number}`)!;
 const kind = (label: string, number: number) => screen.getAllByRole('radio', { name: label })[number - 1];
 
 describe('EditorGift', () => {
@@ -33,8 +35,8 @@ describe('EditorGift', () => {
     expect(
       screen.UNSAFE_getAllByType(Switch).map((each) => [each.props.accessibilityLabel, each.props.value]),
     ).toEqual([
-      ['Tampilkan 1', false],
-      ['Tampilkan 2', false],
+      ['Tampilkan Rekening 1', false],
+      ['Tampilkan Rekening 2', false],
     ]);
     expect(screen.getAllByRole('radio', { name: 'Bank Biasa', checked: true })).toHaveLength(2);
     expect(screen.queryAllByRole('radio', { name: 'Bank Digital', checked: true })).toHaveLength(0);

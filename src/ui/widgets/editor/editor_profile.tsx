@@ -28,7 +28,7 @@ const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12 });
 export function EditorProfile({ profileTypeNotifier, orderViewNotifier }: EditorProfileProps) {
   return (
     <EditorSection title="Tampilan Mempelai">
-      <HidePhotosRow notifier={profileTypeNotifier} />
+      <HidePhotosRow notifier={profileTypeNotifier} whose="Mempelai" />
       <View style={styles.gap} />
       <OrderRow notifier={orderViewNotifier} />
     </EditorSection>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvitationQuoteModel } from '@/core/models/invitation_data_model';
 import type { TextController } from '@/helper/value_notifier';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { CustomChipItem } from '@/ui/widgets/custom_chip_item';
 import { RequiredTextField } from '@/ui/widgets/fields/required_text_field';
+import { Overlay, OverlayBackdrop } from '@/ui/widgets/overlay';
 import { categoriesOf, QuoteItem } from '@/ui/widgets/quote_item';
 import { EditorSection } from './editor_section';
 
@@ -74,13 +75,9 @@ export function QuoteLibrary({
   const [chosen, setChosen] = useState<InvitationQuoteModel | null>(null);
   const listed = quotes.filter((quote) => quote.category === category);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(null)}>
+    <Overlay label="Pustaka Kutipan" animationType="slide" onClose={() => onClose(null)}>
       <View style={styles.sheetFrame}>
-        <Pressable
-          accessibilityLabel="Tutup pustaka kutipan"
-          style={styles.scrim}
-          onPress={() => onClose(null)}
-        />
+        <OverlayBackdrop style={styles.scrim} onPress={() => onClose(null)} testID="quote-library-scrim" />
         <View style={styles.sheet} testID="quote-library">
           <ScrollView contentContainerStyle={styles.sheetContent} alwaysBounceVertical>
             <View style={styles.chips}>
@@ -115,7 +112,7 @@ export function QuoteLibrary({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -22,7 +22,12 @@ export function EditorStory({ stories, ...parts }: EditorStoryProps) {
   const titles = parts.storyTitleControllers;
   return (
     <EditorSection title="Kisah Kami">
-      <SwitchRow label="Tampilkan" notifier={parts.storyEnabledNotifier} testID="story-enabled" />
+      <SwitchRow
+        label="Tampilkan"
+        accessibilityLabel="Tampilkan Kisah Kami"
+        notifier={parts.storyEnabledNotifier}
+        testID="story-enabled"
+      />
       <View style={styles.gap} />
       <Text style={textTheme.bodySmall}>
         Kami telah menyediakan template cerita yang bisa dirubah sesuai dengan cerita yang kalian miliki.

@@ -11,7 +11,7 @@ export interface EditorStoryConfigProps {
 export function EditorStoryConfig({ storyTypeNotifier }: EditorStoryConfigProps) {
   return (
     <EditorSection title="Tampilan Kisah">
-      <HidePhotosRow notifier={storyTypeNotifier} />
+      <HidePhotosRow notifier={storyTypeNotifier} whose="Kisah" />
     </EditorSection>
   );
 }

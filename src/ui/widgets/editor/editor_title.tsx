@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { RequiredTextField } from '@/ui/widgets/fields/required_text_field';
+import { Overlay, OverlayBackdrop } from '@/ui/widgets/overlay';
 import { EditorSection } from './editor_section';
 
 export interface EditorTitleProps {
@@ -63,8 +64,11 @@ function TitleRow({
   const openMenu = () => {
     if (choices.length === 0) return;
     setPlace('measuring');
+    // A menu closed before its place is known stays closed.
     button.current?.measureInWindow((x, y, width, height) =>
-      setPlace({ top: y + height, right: Math.max(0, window.width - x - width) }),
+      setPlace((now) =>
+        now === null ? null : { top: y + height, right: Math.max(0, window.width - x - width) },
+      ),
     );
   };
   const choose = (choice: string) => {
@@ -86,8 +90,8 @@ function TitleRow({
         <AppIcon icon={60211} size={24} color={colors.black} />
       </Pressable>
       {place === null ? null : (
-        <Modal transparent visible onRequestClose={() => setPlace(null)}>
-          <Pressable accessibilityLabel="Tutup menu" style={styles.scrim} onPress={() => setPlace(null)} />
+        <Overlay label={`Pilih ${label}`} onClose={() => setPlace(null)}>
+          <OverlayBackdrop onPress={() => setPlace(null)} />
           <View role="menu" style={[styles.menu, place === 'measuring' ? styles.measuring : place]}>
             {choices.map((choice, index) => (
               <Pressable key={index} role="menuitem" onPress={() => choose(choice)} style={styles.item}>
@@ -95,7 +99,7 @@ function TitleRow({
               </Pressable>
             ))}
           </View>
-        </Modal>
+        </Overlay>
       )}
     </View>
   );
@@ -105,7 +109,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   field: { flex: 1, marginRight: 12 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  scrim: StyleSheet.absoluteFill,
   menu: {
     position: 'absolute',
     minWidth: 180,

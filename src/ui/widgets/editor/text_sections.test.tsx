@@ -131,7 +131,7 @@ describe('EditorQuote and its library', () => {
   it('leaves the fields as they were when the library is dismissed, and opens afresh', () => {
     const { library, members } = openQuote();
     fireEvent.press(library.getByText('Kutipan QS. Ar-Rum: 21'));
-    fireEvent.press(screen.getByLabelText('Tutup pustaka kutipan'));
+    fireEvent.press(screen.getByTestId('quote-library-scrim', { includeHiddenElements: true }));
     expect(screen.queryByTestId('quote-library')).toBeNull();
     expect(typed(members)).toEqual(['ketikan sendiri', 'sumber sendiri', 'Umum']);
 

@@ -86,6 +86,7 @@ export function EventField(props: EventFieldProps) {
       <View style={styles.gap} />
       <SwitchRow
         label="Tetapkan SELESAI sebagai Waktu Akhir"
+        accessibilityLabel={`Tetapkan SELESAI sebagai Waktu Akhir Acara ${number}`}
         notifier={hasEndNotifier}
         testID={`event-has-end-${number}`}
       />

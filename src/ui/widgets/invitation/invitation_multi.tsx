@@ -40,10 +40,13 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const event = mainEvent(data);
   const pageWidth = Math.min(m.W, 720);
 
-  /** A content page: the theme's background and pictures behind a column at least H high. */
-  const contentPage = (name: string, parts: ReactNode) => (
+  /**
+   * A content page: the theme's background and pictures behind a column at least H high. The page
+   * scrolls, so it is a named region that the keyboard reaches even when nothing in it takes focus.
+   */
+  const contentPage = (name: string, title: string, parts: ReactNode) => (
     <View style={[styles.fill, { backgroundColor: background }]} testID={`invitation-page-${name}`}>
-      <ScrollView bounces alwaysBounceVertical>
+      <ScrollView bounces alwaysBounceVertical tabIndex={0} role="region" aria-label={title}>
         <View>
           {backgroundContent(content)}
           <View style={[styles.column, { minHeight: m.H }]}>{parts}</View>
@@ -91,6 +94,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const sectionContentEvent = () =>
     contentPage(
       'event',
+      'Acara',
       <>
         <Gap size={96} />
         {sectionBride()}
@@ -103,6 +107,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const sectionContentLocation = () =>
     contentPage(
       'location',
+      'Lokasi',
       <>
         <Gap size={96} />
         <InvitationLocation
@@ -118,6 +123,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const sectionContentGallery = () =>
     contentPage(
       'gallery',
+      'Galeri',
       <>
         <Gap size={96} />
         <InvitationGallery gallery={data.gallery} content={content} padding={insets(24, 0, 24, 66)} />
@@ -130,6 +136,7 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const sectionContentGuest = () =>
     contentPage(
       'guest',
+      'Tamu',
       <>
         <Gap size={96} />
         <InvitationGift gifts={data.gifts} padding={insets(24, 0, 24, 66)} content={content} />

@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
+import { Overlay } from '@/ui/widgets/overlay';
 
 export interface DialogOptions {
   title: string;
@@ -53,15 +54,15 @@ export function DialogProvider({ children }: { children: ReactNode }) {
     <DialogContext.Provider value={show}>
       {children}
       {current === undefined ? null : (
-        <Portal>
+        <Overlay label={current.options.title} onClose={() => current.answer(false)}>
           <PageDialog {...current.options} onAnswer={current.answer} />
-        </Portal>
+        </Overlay>
       )}
     </DialogContext.Provider>
   );
 }
 
-/** White with square corners; a tap beside it does nothing unless it is dismissable, the back key refuses. */
+/** White with square corners; a tap beside it does nothing unless it is dismissable, the back key and Escape refuse. */
 function PageDialog({
   title,
   message,

@@ -25,7 +25,7 @@ export interface CoverPhotoProps {
 
 /**
  * The invitation's cover photo, scaled to cover the box it fills: a picked photo ("temp") from its
- * file, any other from the network without the disk cache.
+ * file, any other from the network without the disk cache. Screen readers read it as "Foto sampul".
  */
 export function CoverPhoto({ image, align = 'center' }: CoverPhotoProps) {
   const source = imageSource(image);
@@ -33,6 +33,8 @@ export function CoverPhoto({ image, align = 'center' }: CoverPhotoProps) {
   return (
     <Image
       source={{ uri: source.uri }}
+      alt="Foto sampul"
+      accessibilityLabel="Foto sampul"
       cachePolicy={source.kind === 'network' ? 'none' : undefined}
       contentFit="cover"
       contentPosition={POSITIONS[align]}
