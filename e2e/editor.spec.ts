@@ -179,7 +179,7 @@ test('a date picker whose code fails to load says so and leaves the editor as ty
   await expect(page.getByTestId('snack-bar')).toContainText(
     'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.',
   );
-  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Pilih tanggal' })).toHaveCount(0);
   await expect(title.getByRole('textbox', { name: 'Content', exact: true })).toHaveValue(
     'Rina & Andi Menikah',
   );
@@ -189,8 +189,19 @@ test('a date picker whose code fails to load says so and leaves the editor as ty
   await events.getByTestId('event-date-1').click();
   await page.getByTestId('react-native-paper-dates-day-2027-1-20').first().click();
   await screenshot(page, 'editor-picker-loaded');
-  await page.getByTestId('react-native-paper-dates-save').click();
+  const picker = page.getByRole('dialog', { name: 'Pilih tanggal' });
+  await picker.getByRole('button', { name: 'Simpan' }).click();
   await expect(events.getByTestId('event-date-1')).toHaveText(/20 Februari 2027/);
+
+  // The date can be typed as well as picked.
+  await events.getByTestId('event-date-1').click();
+  await picker.getByRole('button', { name: 'Ketik tanggal' }).click();
+  const typed = picker.getByRole('textbox', { name: 'Tanggal' });
+  await expect(typed).toHaveValue('20/02/2027');
+  await typed.fill('22/02/2027');
+  await screenshot(page, 'editor-date-typed');
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await expect(events.getByTestId('event-date-1')).toHaveText(/22 Februari 2027/);
   await expect(title.getByRole('textbox', { name: 'Content', exact: true })).toHaveValue(
     'Rina & Andi Menikah',
   );

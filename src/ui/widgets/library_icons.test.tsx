@@ -70,13 +70,13 @@ describe('the icons the libraries draw', () => {
     draw(<PickerModals open={datePicker} close={() => undefined} />);
     fireEvent.press(screen.getByLabelText('Mei 2026'));
     fireEvent.press(screen.getByLabelText('Mei 2026'));
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    fireEvent.press(screen.getByLabelText('Ketik tanggal'));
+    fireEvent.press(screen.getByLabelText('Pilih di kalender'));
   });
 
   it('the time picker: clock, keyboard and back', () => {
     draw(<PickerModals open={timePicker} close={() => undefined} />);
-    fireEvent.press(screen.getByLabelText('toggle keyboard'));
-    fireEvent.press(screen.getByLabelText('toggle keyboard'));
+    fireEvent.press(screen.getByLabelText('Ketik waktu'));
+    fireEvent.press(screen.getByLabelText('Pilih di jam'));
   });
 });

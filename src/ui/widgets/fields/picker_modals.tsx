@@ -1,13 +1,13 @@
 /**
  * The pickers of react-native-paper-dates, fetched when the first one opens. The library's own
  * modals cannot be given a name (and its date modal keeps an unnamed typed-date field, invisible
- * but reachable by Tab, behind the calendar), so its calendar and its clock are framed here by the
- * app's overlay.
+ * but reachable by Tab, behind the calendar), so its calendar, its typed date and its clock are
+ * framed here by the app's overlay, each shown only while it is the one in use.
  */
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
-import { Calendar, TimePicker, id, registerTranslation } from 'react-native-paper-dates';
+import { Calendar, DatePickerInput, TimePicker, id, registerTranslation } from 'react-native-paper-dates';
 
 import { formatDate } from '@/helper/id_format';
 import { Overlay, OverlayBackdrop } from '@/ui/widgets/overlay';
@@ -75,7 +75,8 @@ function DimmedBackdrop({ onPress }: { onPress: () => void }) {
 
 /**
  * The calendar's sheet, the whole screen on a phone and a card of at most 400 x 600 on a wide one:
- * a close button and "Simpan", the title over the chosen day, and the month's days.
+ * a close button and "Simpan", the title over the chosen day with the switch between the calendar
+ * and a typed date, and the month's days or the date's field.
  */
 function DateSheet({
   request,
@@ -89,7 +90,9 @@ function DateSheet({
   const theme = useTheme();
   const wide = useWindowDimensions().width > 650;
   const [date, setDate] = useState<Date | undefined>(request.initialDate);
+  const [typed, setTyped] = useState(false);
   const onHeader = { color: theme.colors.onSurface };
+  const validRange = { startDate: request.firstDate, endDate: request.lastDate };
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
       <View
@@ -110,19 +113,43 @@ function DateSheet({
           <Button onPress={() => onConfirm(date ?? null)}>Simpan</Button>
         </View>
         <View style={styles.dateHead}>
-          <Text style={[theme.fonts.labelMedium, onHeader]}>{DATE_LABEL}</Text>
-          <Text style={[theme.fonts.headlineLarge, onHeader]}>
-            {date === undefined ? '-' : formatDate('yMMMd', date)}
-          </Text>
+          <View style={styles.dateTitle}>
+            <Text style={[theme.fonts.labelMedium, onHeader]}>{DATE_LABEL}</Text>
+            <Text style={[theme.fonts.headlineLarge, onHeader]}>
+              {date === undefined ? '-' : formatDate('yMMMd', date)}
+            </Text>
+          </View>
+          <IconButton
+            icon={typed ? 'calendar-blank' : 'pencil-outline'}
+            iconColor={theme.colors.onSurface}
+            accessibilityLabel={typed ? 'Pilih di kalender' : 'Ketik tanggal'}
+            onPress={() => setTyped(!typed)}
+          />
         </View>
         <View style={styles.fill}>
-          <Calendar
-            locale={LOCALE}
-            mode="single"
-            date={date}
-            validRange={{ startDate: request.firstDate, endDate: request.lastDate }}
-            onChange={({ date: next }) => setDate(next)}
-          />
+          {typed ? (
+            <View style={styles.typedDate}>
+              <DatePickerInput
+                locale={LOCALE}
+                label="Tanggal"
+                accessibilityLabel="Tanggal"
+                value={date}
+                inputMode="start"
+                mode="outlined"
+                withModal={false}
+                validRange={validRange}
+                onChange={setDate}
+              />
+            </View>
+          ) : (
+            <Calendar
+              locale={LOCALE}
+              mode="single"
+              date={date}
+              validRange={validRange}
+              onChange={({ date: next }) => setDate(next)}
+            />
+          )}
         </View>
       </View>
     </View>
@@ -188,7 +215,15 @@ const styles = StyleSheet.create({
   dateSheet: { flex: 1, width: '100%' },
   dateCard: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
   dateBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  dateHead: { paddingHorizontal: 24, paddingBottom: 12, gap: 8 },
+  dateHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingRight: 12,
+    paddingBottom: 12,
+  },
+  dateTitle: { flex: 1, gap: 8 },
+  typedDate: { paddingHorizontal: 12, paddingTop: 16 },
   timeCard: { minWidth: 328, borderRadius: 28, paddingVertical: 8, elevation: 3 },
   timeLabel: { letterSpacing: 1, fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
   clock: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16 },

@@ -72,10 +72,10 @@ describe('a picker whose code fails to load', () => {
     expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText('jawaban: tidak ada')).toBeTruthy();
     expect(screen.getByText('judul: Akad Nikah')).toBeTruthy();
-    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
 
     await openDate();
-    fireEvent.press(await screen.findByTestId('react-native-paper-dates-save'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Simpan' }));
     await act(async () => undefined);
     expect(screen.getByText('jawaban: 16')).toBeTruthy();
     expect(screen.getByText('judul: Akad Nikah')).toBeTruthy();
