@@ -251,8 +251,11 @@ test('an e-wallet pays by its link or its QR picture, each opened outside the ap
       await screenshot(page, 'transaction-detail-qr');
     }
     await popup.close();
+    // Back through the list to the tabs, each step once the one before has landed.
     await page.goBack();
+    await expect(page.getByTestId('transaction-list-page')).toBeVisible();
     await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
   }
 });
 
