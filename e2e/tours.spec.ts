@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openEditorOf, resetServer, screenshot, signInBeforeStart, storedBox, test } from './support';
+import {
+  expect,
+  openEditorOf,
+  resetServer,
+  screenshot,
+  settled,
+  signInBeforeStart,
+  storedBox,
+  test,
+} from './support';
 
 const overlay = (page: Page) => page.getByTestId('showcase-overlay');
 const tip = (page: Page) => overlay(page).getByTestId('showcase-tip');
@@ -73,6 +82,9 @@ test("the editor's tips move on when their target is tapped, stand clear of the 
   ];
   // The "Tema" tab's cut-out, 6 wider and 3 taller than the tab: at its bottom (its top is off the
   // screen) the corner is dimmed and the edge between is clear.
+  // Measured once the page has come in and the first tip stands still.
+  await expect(tip(page).getByText(tips[0][0], { exact: true })).toBeVisible();
+  await settled(page);
   const tema = await boxOf(tab('Tema'));
   const bottom = Math.round(tema.y + tema.height + 3) - 2;
   const corner = { x: Math.round(tema.x - 6) + 1, y: bottom };
@@ -82,7 +94,11 @@ test("the editor's tips move on when their target is tapped, stand clear of the 
     await expect(tip(page).getByText(title, { exact: true })).toBeVisible();
     await screenshot(page, `tour-editor-${title.split(' ')[0].toLowerCase()}`);
     await expectTipClearOfEdges(page);
-    if (target === tips[1][1]) shaded = await colours(page, [corner, edge]);
+    if (target === tips[1][1]) {
+      // The cut-out is drawn once the target is measured: read it when the overlay is at rest.
+      await settled(page);
+      shaded = await colours(page, [corner, edge]);
+    }
     await tapMiddle(page, target);
     await expect(tip(page).getByText(title, { exact: true })).toHaveCount(0);
   }
