@@ -29,11 +29,11 @@ import { coverDecorations, SPECIMEN_DECORATIONS, specimenInvitation } from './re
 /** The single page's bar with every button shown; its buttons lead nowhere here. */
 const BAR_ENTRIES: NavigationEntry<null>[] = (
   [
-    ['Cover', 60541],
-    ['Mempelai', 60529],
-    ['Acara', 60112],
-    ['Hadiah', 60466],
-    ['Tamu', 60070],
+    ['Cover', 'home-outline'],
+    ['Mempelai', 'account-heart-outline'],
+    ['Acara', 'calendar-blank-outline'],
+    ['Hadiah', 'gift-outline'],
+    ['Tamu', 'account-group-outline'],
   ] as const
 ).map(([label, icon]) => ({ label, icon, target: null, shown: true }));
 

@@ -57,7 +57,13 @@ const BUNDLED_FACES = FACES.flatMap((font) => font.faces);
 const NETWORK_FONTS = FACES.flatMap((font) => font.networkFonts);
 
 /** The tab icons in tab order. */
-const TAB_ICONS = [60541, 60175, 60994, 61024, 60838] as const;
+const TAB_ICONS = [
+  'home-outline',
+  'message-text-outline',
+  'package-variant-closed',
+  'share-variant-outline',
+  'account-outline',
+] as const;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -118,7 +124,7 @@ export default function WidgetSpecimensPage() {
           />
           <CustomElevatedButton onPressed={() => undefined} backgroundColor={colors.gold}>
             <View style={styles.row}>
-              <AppIcon icon={60298} size={20} color={colors.black} />
+              <AppIcon icon="content-copy" size={20} color={colors.black} />
               <Text style={textTheme.bodyMedium}>Salin</Text>
             </View>
           </CustomElevatedButton>
@@ -142,8 +148,12 @@ export default function WidgetSpecimensPage() {
           </CustomExpansionTile>
         </Section>
         <Section title="Menu">
-          <CustomListTile icon={60301} title={texts.transactionList} onTap={() => undefined} />
-          <CustomListTile icon={60559} title={texts.help} onTap={() => undefined} />
+          <CustomListTile
+            icon="file-document-edit-outline"
+            title={texts.transactionList}
+            onTap={() => undefined}
+          />
+          <CustomListTile icon="help-circle-outline" title={texts.help} onTap={() => undefined} />
         </Section>
         <Section title="Hitung mundur">
           <CustomCountdown controller={countdown} endTime={endTime} textColor={colors.black87} />

@@ -48,9 +48,9 @@ describe('NavCubit', () => {
     const seen: number[] = [];
     nav.subscribe((index) => seen.push(index));
     expect(nav.state).toBe(0);
-    nav.select(2);
-    nav.select(2);
-    nav.select(4);
+    nav.select('plan');
+    nav.select('plan');
+    nav.select('profile');
     expect(seen).toEqual([2, 4]);
   });
 });

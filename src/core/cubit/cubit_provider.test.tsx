@@ -46,7 +46,7 @@ describe('CubitProvider', () => {
       </CubitProvider>,
     );
     expect(built).toHaveLength(1);
-    act(() => built[0].select(3));
+    act(() => built[0].select('share'));
     expect(screen.getByTestId('a')).toHaveTextContent('a:3');
     expect(screen.getByTestId('b')).toHaveTextContent('b:3');
     expect(built).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('CubitProvider', () => {
     }
     function Early() {
       const nav = useCubit(NavCubit);
-      nav.select(1);
+      nav.select('guestbook');
       return null;
     }
     render(
@@ -69,7 +69,7 @@ describe('CubitProvider', () => {
         <Listener />
       </CubitProvider>,
     );
-    act(() => built[0].select(2));
+    act(() => built[0].select('plan'));
     expect(seen).toEqual([2]);
   });
 

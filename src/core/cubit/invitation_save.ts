@@ -59,7 +59,7 @@ export function handOverSave(success: InvitationActionSuccess, holders: SaveHold
   collection.setCollection(fresh);
   invitation.setInvitation(success.saved);
   if (success.saved !== null) return 'invitation';
-  nav.select(0);
+  nav.select('home');
   return 'home';
 }
 

@@ -1,13 +1,18 @@
 import { Cubit } from './cubit';
 
-/** The main page's selected tab: 0 home, 1 guestbook, 2 plans, 3 share, 4 profile. */
+/** The main page's five tabs in the order of its tab bar: a tab's index is its place here. */
+export const MAIN_TABS = ['home', 'guestbook', 'plan', 'share', 'profile'] as const;
+
+export type MainTab = (typeof MAIN_TABS)[number];
+
+/** The main page's selected tab, held as its index in `MAIN_TABS`. */
 export class NavCubit extends Cubit<number> {
   constructor() {
-    super(0);
+    super(MAIN_TABS.indexOf('home'));
   }
 
-  /** Selects the tab at `index`; the current index again changes nothing. */
-  select(index: number): void {
-    this.emit(index);
+  /** Selects `tab`; the current tab again changes nothing. */
+  select(tab: MainTab): void {
+    this.emit(MAIN_TABS.indexOf(tab));
   }
 }

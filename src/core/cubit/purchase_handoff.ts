@@ -14,7 +14,7 @@ export interface PurchaseHolders {
  * again and so does the new one, neither awaited, so the pages that follow open while they load.
  */
 export function handOverPurchase(success: PaymentActionSuccess, holders: PurchaseHolders): void {
-  holders.nav.select(4);
+  holders.nav.select('profile');
   void holders.transactions.getTransactions();
   void holders.transactionDetail.getTransaction(success.id);
 }

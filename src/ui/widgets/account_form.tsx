@@ -96,7 +96,7 @@ export function PasswordField({
           hitSlop={8}
           style={styles.eye}
         >
-          <AppIcon icon={isHidden ? 60385 : 60388} size={20} color={colors.grey} />
+          <AppIcon icon={isHidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.grey} />
         </Pressable>
       }
     />

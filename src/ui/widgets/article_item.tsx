@@ -31,7 +31,7 @@ export interface ArticleItemProps {
 export function ArticleItem({ number, step }: ArticleItemProps) {
   const content = step.content ?? '';
 
-  const typeNote = (icon: 60562 | 61219, iconColor: string, fill: string) => (
+  const typeNote = (icon: 'information-outline' | 'alert-outline', iconColor: string, fill: string) => (
     <View style={[styles.note, { backgroundColor: fill }]} testID={`article-${step.type}`}>
       <View style={styles.noteIcon}>
         <AppIcon icon={icon} color={iconColor} />
@@ -56,9 +56,9 @@ export function ArticleItem({ number, step }: ArticleItemProps) {
         </View>
       );
     case 'info':
-      return typeNote(60562, colors.black87, colors.divider);
+      return typeNote('information-outline', colors.black87, colors.divider);
     case 'warning':
-      return typeNote(61219, red, faintRed);
+      return typeNote('alert-outline', red, faintRed);
     case 'plain':
       return (
         <Text style={[textTheme.bodyMedium, styles.plain]} testID="article-plain">

@@ -111,7 +111,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
       <View style={styles.screen} testID="crop-view">
         <View style={styles.toolbar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Batal" onPress={onCancel} hitSlop={8}>
-            <AppIcon icon="back" color={colors.white} />
+            <AppIcon icon="arrow-left" color={colors.white} />
           </Pressable>
           <Text role="heading" style={[textTheme.titleMedium, styles.title]}>
             {CROP_TITLE}
@@ -123,7 +123,7 @@ export function CropView({ source, profile, onDone, onCancel, onError }: CropVie
             onPress={() => area !== null && onDone(area)}
             hitSlop={8}
           >
-            <AppIcon icon="done" color={colors.white} />
+            <AppIcon icon="check" color={colors.white} />
           </Pressable>
         </View>
         <View

@@ -17,7 +17,7 @@ export function CustomAppBar({ title }: { title?: string }) {
         style={styles.back}
         testID="app-bar-back"
       >
-        <AppIcon icon="back" size={24} color={colors.black} />
+        <AppIcon icon="arrow-left" size={24} color={colors.black} />
       </Pressable>
       {title !== undefined ? <Text style={[textTheme.titleMedium, styles.title]}>{title}</Text> : null}
     </View>

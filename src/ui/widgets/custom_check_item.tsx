@@ -8,7 +8,7 @@ import { AppIcon } from './app_icons';
 export function CustomCheckItem({ text, textColor }: { text: string; textColor: string }) {
   return (
     <View style={styles.row}>
-      <AppIcon icon={0xeb29} color={colors.gold} />
+      <AppIcon icon="check-circle-outline" color={colors.gold} />
       <Text style={[textTheme.bodyMedium, styles.text, { color: textColor }]}>{text}</Text>
     </View>
   );

@@ -44,7 +44,9 @@ export function CustomChipItem({ selected, label, onTap, type, testID }: CustomC
   const typeCheck = () => (
     <View style={[styles.chip, styles.check]}>
       <Text style={textTheme.bodyMedium}>{text}</Text>
-      {selected ? <AppIcon icon={0xeb20} size={20} style={styles.checkIcon} testID="chip-check" /> : null}
+      {selected ? (
+        <AppIcon icon="check-circle" size={20} style={styles.checkIcon} testID="chip-check" />
+      ) : null}
     </View>
   );
 

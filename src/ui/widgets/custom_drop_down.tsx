@@ -45,7 +45,7 @@ export function CustomDropDown<T>({
         testID={testID}
       >
         <Text style={[textTheme.bodyMedium, styles.choiceText]}>{shown}</Text>
-        <AppIcon icon={60211} size={24} color={colors.black87} />
+        <AppIcon icon="chevron-down" size={24} color={colors.black87} />
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu">

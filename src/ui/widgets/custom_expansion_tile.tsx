@@ -30,7 +30,7 @@ export function CustomExpansionTile({ title, children, childrenPadding }: Custom
         style={styles.header}
       >
         <Text style={[titleStyle, styles.title]}>{title}</Text>
-        <AppIcon icon="expand" color={colors.gold} style={open ? styles.iconOpen : undefined} />
+        <AppIcon icon="chevron-down" color={colors.gold} style={open ? styles.iconOpen : undefined} />
       </Pressable>
       {open ? (
         <View

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import { AppIcon, type AppIconName } from './app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from './app_icons';
 
 export interface CustomListTileProps {
-  icon: AppIconName;
+  icon: IconGlyph;
   title: string;
   onTap: () => void;
   /** Without one: the arrow of the icon font. */
@@ -19,7 +20,7 @@ export function CustomListTile({ icon, title, onTap, trailing }: CustomListTileP
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon icon={icon} size={20} color={colors.black} />
       <Text style={[textTheme.bodyMedium, styles.title]}>{title}</Text>
-      {trailing ?? <AppIcon icon={59959} size={20} color={colors.black} />}
+      {trailing ?? <AppIcon icon="chevron-right" size={20} color={colors.black} />}
     </Pressable>
   );
 }

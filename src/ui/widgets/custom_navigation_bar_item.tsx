@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import { AppIcon, type AppIconName } from './app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from './app_icons';
 
 export interface CustomNavigationBarItemProps {
   active: boolean;
-  icon: AppIconName;
+  icon: IconGlyph;
   label: string;
   onTap: () => void;
 }

@@ -72,7 +72,12 @@ describe('CustomListTile', () => {
   it('runs its action from anywhere on the row and shows the given trailing view', () => {
     const tap = jest.fn();
     render(
-      <CustomListTile icon={60301} title="Daftar Transaksi" onTap={tap} trailing={<Text>v1.0.0</Text>} />,
+      <CustomListTile
+        icon="file-document-edit-outline"
+        title="Daftar Transaksi"
+        onTap={tap}
+        trailing={<Text>v1.0.0</Text>}
+      />,
     );
     fireEvent.press(screen.getByText('v1.0.0'));
     expect(tap).toHaveBeenCalledTimes(1);

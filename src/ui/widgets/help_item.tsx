@@ -4,17 +4,18 @@ import type { HelpCategoryModel } from '@/core/models/help_model';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import { AppIcon, type IconCodePoint } from './app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from './app_icons';
 
 /** The tile's icon by the category's "icon" key; any other key, or none, shows the question mark. */
-const CATEGORY_ICONS: Readonly<Record<string, IconCodePoint>> = {
-  invitation: 60301,
-  plan: 60901,
-  share: 61024,
+const CATEGORY_ICONS: Readonly<Record<string, IconGlyph>> = {
+  invitation: 'file-document-edit-outline',
+  plan: 'cart-outline',
+  share: 'share-variant-outline',
 };
-const OTHER_CATEGORY_ICON: IconCodePoint = 60559;
+const OTHER_CATEGORY_ICON: IconGlyph = 'help-circle-outline';
 
-export function categoryIcon(icon: string | null): IconCodePoint {
+export function categoryIcon(icon: string | null): IconGlyph {
   return icon !== null && Object.hasOwn(CATEGORY_ICONS, icon) ? CATEGORY_ICONS[icon] : OTHER_CATEGORY_ICON;
 }
 

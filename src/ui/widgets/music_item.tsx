@@ -27,7 +27,9 @@ export function MusicItem({ isLast, isSelected, music, onTap }: MusicItemProps) 
           </Text>
           <Text style={textTheme.bodySmall}>{music.artist ?? ''}</Text>
         </View>
-        {isSelected ? <AppIcon icon={0xeb20} size={20} style={styles.mark} testID="music-mark" /> : null}
+        {isSelected ? (
+          <AppIcon icon="check-circle" size={20} style={styles.mark} testID="music-mark" />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -34,7 +34,9 @@ export function PaymentMethodItem({ selected, method }: PaymentMethodProps) {
         <Text style={nameStyle}>{method.name ?? ''}</Text>
         {method.note != null ? <Text style={textTheme.bodySmall}>{method.note}</Text> : null}
       </View>
-      {selected ? <AppIcon icon={0xeb20} size={20} color={colors.black} testID="method-selected" /> : null}
+      {selected ? (
+        <AppIcon icon="check-circle" size={20} color={colors.black} testID="method-selected" />
+      ) : null}
     </View>
   );
 }

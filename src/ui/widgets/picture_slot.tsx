@@ -50,7 +50,7 @@ export function PictureSlot({ notifier, use, shape, label, testID }: PictureSlot
         borderWidth={2}
       />
       <View style={[styles.badge, round ? styles.roundBadge : styles.squareBadge]}>
-        <AppIcon icon="pickPhoto" size={20} color={colors.white} />
+        <AppIcon icon="camera-outline" size={20} color={colors.white} />
       </View>
     </Pressable>
   );

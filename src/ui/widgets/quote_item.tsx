@@ -39,7 +39,7 @@ export function QuoteItem({ isLast, selected, quote, onTap, testID }: QuoteItemP
         <Text style={[sourceStyle, styles.source]}>{quote.source ?? ''}</Text>
       </View>
       <View style={styles.mark}>
-        {selected ? <AppIcon icon={0xeb20} size={20} testID="quote-check" /> : null}
+        {selected ? <AppIcon icon="check-circle" size={20} testID="quote-check" /> : null}
       </View>
     </Pressable>
   );

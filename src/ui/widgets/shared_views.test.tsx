@@ -148,7 +148,7 @@ describe('CustomNavigationBarItem', () => {
     [false, colors.black, colors.white],
   ])('active %s: tile %s with content %s', (active, tile, content) => {
     const tap = jest.fn();
-    render(<CustomNavigationBarItem active={active} icon={60541} label="Beranda" onTap={tap} />);
+    render(<CustomNavigationBarItem active={active} icon="home-outline" label="Beranda" onTap={tap} />);
     const tab = screen.getByRole('tab');
     expect(StyleSheet.flatten(tab.props.style).backgroundColor).toBe(tile);
     expect(StyleSheet.flatten(screen.getByText('Beranda').props.style).color).toBe(content);
@@ -157,7 +157,9 @@ describe('CustomNavigationBarItem', () => {
   });
 
   it('is named by its label alone: the glyph is hidden from assistive technology', () => {
-    render(<CustomNavigationBarItem active={false} icon={60541} label="Beranda" onTap={() => undefined} />);
+    render(
+      <CustomNavigationBarItem active={false} icon="home-outline" label="Beranda" onTap={() => undefined} />,
+    );
     expect(screen.getByRole('tab', { name: 'Beranda' })).toBeTruthy();
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(
@@ -172,7 +174,7 @@ describe('CustomNavigationBarItem', () => {
   ])('the key %j opens the tab %s time(s), and only Space keeps the page from scrolling', (key, taps) => {
     const tap = jest.fn();
     const preventDefault = jest.fn();
-    render(<CustomNavigationBarItem active={false} icon={60541} label="Beranda" onTap={tap} />);
+    render(<CustomNavigationBarItem active={false} icon="home-outline" label="Beranda" onTap={tap} />);
     fireEvent(screen.getByRole('tab'), 'keyDown', { key, preventDefault });
     expect(tap).toHaveBeenCalledTimes(taps);
     expect(preventDefault).toHaveBeenCalledTimes(taps);

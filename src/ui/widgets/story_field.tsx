@@ -36,7 +36,7 @@ export function StoryField(props: StoryFieldProps) {
           style={styles.delete}
           testID={`story-delete-${number}`}
         >
-          <AppIcon icon="delete" size={20} color={colors.black87} />
+          <AppIcon icon="trash-can-outline" size={20} color={colors.black87} />
         </Pressable>
       </View>
       <PictureSlot

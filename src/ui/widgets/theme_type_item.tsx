@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import { AppIcon, type AppIconName } from './app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from './app_icons';
 
 export interface ThemeTypeItemProps {
   title: string;
@@ -11,7 +12,7 @@ export interface ThemeTypeItemProps {
   isSelected: boolean;
   /** Adds the "favourite of our users" tag under the description. */
   isFavorite: boolean;
-  icon: AppIconName;
+  icon: IconGlyph;
   onTap: () => void;
 }
 
@@ -45,7 +46,7 @@ export function ThemeTypeItem({
           <Text style={[descriptionStyle, styles.favorite]}>Pilihan favorit pengguna</Text>
         ) : null}
       </View>
-      <View style={styles.markSlot}>{isSelected ? <AppIcon icon={0xeb20} size={20} /> : null}</View>
+      <View style={styles.markSlot}>{isSelected ? <AppIcon icon="check-circle" size={20} /> : null}</View>
     </Pressable>
   );
 }

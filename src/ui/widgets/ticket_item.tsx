@@ -5,17 +5,18 @@ import { formatDayAndTime } from '@/helper/id_format';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import { AppIcon, type IconCodePoint } from './app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from './app_icons';
 
 /** How a ticket's "status" reads in the list: answered, closed, or (any other value) waiting. */
-export function ticketStatus(status: number): { icon: IconCodePoint; text: string } {
+export function ticketStatus(status: number): { icon: IconGlyph; text: string } {
   switch (status) {
     case 1:
-      return { icon: 61024, text: 'Admin telah mengirimkan solusi' };
+      return { icon: 'share-variant-outline', text: 'Admin telah mengirimkan solusi' };
     case 2:
-      return { icon: 60232, text: 'Tiket berhasil ditutup' };
+      return { icon: 'close-circle-outline', text: 'Tiket berhasil ditutup' };
     default:
-      return { icon: 61144, text: 'Menunggu balasan admin' };
+      return { icon: 'clock-outline', text: 'Menunggu balasan admin' };
   }
 }
 

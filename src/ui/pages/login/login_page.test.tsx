@@ -77,7 +77,7 @@ describe('LoginPage', () => {
 
   it('signs in with the texts as typed and opens the main shell alone on the home tab', async () => {
     const { stack } = await open();
-    world.holder(NavCubit).select(3);
+    world.holder(NavCubit).select('share');
     signIn('RINA@Contoh.ID', 'x');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await settle();

@@ -67,7 +67,7 @@ export function LoginPage() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <AppIcon icon="back" size={24} color={colors.black} />
+          <AppIcon icon="arrow-left" size={24} color={colors.black} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -17,7 +17,7 @@ export function useSignedInMove(onFailed?: (state: AuthFailed) => void): void {
   const nav = useCubit(NavCubit);
   useCubitListener(AuthCubit, (state) => {
     if (state.kind === 'loaded') {
-      nav.select(0);
+      nav.select('home');
       resetTo(navigation, '/main');
     } else if (state.kind === 'failed') {
       onFailed?.(state);

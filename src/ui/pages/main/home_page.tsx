@@ -21,7 +21,8 @@ import { formatDate } from '@/helper/id_format';
 import { textTheme } from '@/theme/app_theme';
 import { argb, colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
-import { AppIcon, type IconCodePoint } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CountdownController, CustomCountdown } from '@/ui/widgets/custom_countdown';
 import { DottedBorder } from '@/ui/widgets/dotted_border';
@@ -39,8 +40,6 @@ export const PROMO_DELAY_MS = 500;
 
 /** An active period that ends within this many seconds shows its count-down. */
 const EXPIRY_WARNING_SECONDS = 604800;
-
-const PLAN_TAB = 2;
 
 /**
  * Tab 0: the greeting, the way into the builder or the plans, the invitations, the count-down of
@@ -138,7 +137,7 @@ function SectionGreeting() {
   return (
     <View style={styles.greeting} testID="home-greeting">
       <View style={styles.dateRow}>
-        <AppIcon icon={60112} size={16} color={colors.black87} />
+        <AppIcon icon="calendar-blank-outline" size={16} color={colors.black87} />
         <Text style={textTheme.bodySmall}>{formatDate('yMMMMEEEEd', new Date())}</Text>
       </View>
       <Text style={textTheme.titleMedium}>{`Halo, ${name}`}</Text>
@@ -172,8 +171,8 @@ function SectionPromo({
       <BlackCard
         title="Aktivasi Paket"
         text="Lakukan pembelian paket untuk mendapatkan fitur-fitur eksklusif."
-        icon={60217}
-        onCardPress={() => nav.select(PLAN_TAB)}
+        icon="chevron-right-circle-outline"
+        onCardPress={() => nav.select('plan')}
       />
     );
   }
@@ -209,7 +208,7 @@ function SectionBuilder({ tourKey, tourDue, onTourStarted }: BuilderProps) {
             style={styles.builderTile}
             testID="home-builder"
           >
-            <AppIcon icon={59909} size={32} color={colors.black87} />
+            <AppIcon icon="plus-circle-outline" size={32} color={colors.black87} />
             <Text style={styles.builderLabel}>BUAT UNDANGAN BARU</Text>
           </Pressable>
         </DottedBorder>
@@ -221,7 +220,7 @@ function SectionBuilder({ tourKey, tourDue, onTourStarted }: BuilderProps) {
 interface BlackCardProps {
   title: string;
   text: string;
-  icon: IconCodePoint;
+  icon: IconGlyph;
   /** The whole card is the button. */
   onCardPress?: () => void;
   /** Only the icon is the button. */
@@ -279,7 +278,7 @@ function ThankYouCard() {
     <BlackCard
       title="Terima Kasih!"
       text="Terima kasih telah memilih kami sebagai vendor undangan digital di moment bahagia kamu ✨"
-      icon={opened ? 60715 : 60718}
+      icon={opened ? 'email-open-outline' : 'email-outline'}
       onIconPress={open}
       iconLabel="Buka pesan terima kasih"
     />
@@ -323,7 +322,7 @@ function SectionExpired({ invitation }: { invitation: InvitationModel }) {
           labelColor={colors.white}
           backgroundColor={colors.black}
           style={styles.expiryButton}
-          onPressed={() => nav.select(PLAN_TAB)}
+          onPressed={() => nav.select('plan')}
         />
       </View>
     </View>

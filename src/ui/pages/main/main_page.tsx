@@ -14,7 +14,7 @@ import {
   usePushMessaging,
 } from '@/core/cubit/cubit_provider';
 import { MessageCubit } from '@/core/cubit/message_cubit';
-import { NavCubit } from '@/core/cubit/nav_cubit';
+import { MAIN_TABS, NavCubit } from '@/core/cubit/nav_cubit';
 import { TicketCubit } from '@/core/cubit/ticket_cubit';
 import { TicketDetailCubit } from '@/core/cubit/ticket_detail_cubit';
 import { TransactionCubit } from '@/core/cubit/transaction_cubit';
@@ -70,13 +70,13 @@ function TabBar({ selected }: { selected: number }) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map(({ label, icon }, index) => (
+      {MAIN_TABS.map((tab, index) => (
         <CustomNavigationBarItem
-          key={label}
+          key={tab}
           active={index === selected}
-          icon={icon}
-          label={texts[label] as string}
-          onTap={() => nav.select(index)}
+          icon={TABS[tab].icon}
+          label={texts[TABS[tab].label] as string}
+          onTap={() => nav.select(tab)}
         />
       ))}
     </View>

@@ -1,3 +1,4 @@
+import type { MainTab } from '@/core/cubit/nav_cubit';
 import type { TableRoute } from '@/ui/routes';
 
 /**
@@ -11,7 +12,7 @@ export type ReloadedList = 'messages' | 'transactions' | 'tickets';
 
 export interface PushMessagePlan {
   /** The tab to select, or null to keep the current one. */
-  tab: number | null;
+  tab: MainTab | null;
   reload: ReloadedList | null;
   /** Pop every route above "/main" before pushing. */
   popToMain: boolean;
@@ -27,9 +28,6 @@ export const NOTHING: PushMessagePlan = Object.freeze({
   push: [],
   detail: null,
 });
-
-const PROFILE_TAB = 4;
-const GUESTBOOK_TAB = 1;
 
 /** The two kinds of message that lead to a list and one of its details. */
 const KINDS = {
@@ -61,7 +59,7 @@ export function planPushMessage(
   if (kind === null) return NOTHING;
   if (kind === 'guest') {
     if (delivery === 'foreground') return NOTHING;
-    return { ...NOTHING, tab: GUESTBOOK_TAB, reload: 'messages', popToMain: true };
+    return { ...NOTHING, tab: 'guestbook', reload: 'messages', popToMain: true };
   }
 
   const { reload, list, detail } = KINDS[kind];
@@ -75,5 +73,5 @@ export function planPushMessage(
   if (detailOnTop) moves = { popToMain: false, push: [] };
   else if (topRoute === list) moves = { popToMain: false, push: [detail] };
   else moves = { popToMain: true, push: [list, detail] };
-  return { tab: PROFILE_TAB, reload, ...moves, detail: id === null ? null : { kind, id } };
+  return { tab: 'profile', reload, ...moves, detail: id === null ? null : { kind, id } };
 }

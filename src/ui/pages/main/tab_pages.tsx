@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MAIN_TABS, type MainTab } from '@/core/cubit/nav_cubit';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { colors } from '@/theme/colors';
 import { APP_FACES } from '@/theme/page_faces';
 import { lazyPage } from '@/ui/lazy_page';
-import type { AppIconName } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
 
-/** The five tabs of the main page, by `NavCubit`'s index. */
-export const TABS: readonly { label: keyof AppLocalizations; icon: AppIconName }[] = [
-  { label: 'home', icon: 60541 },
-  { label: 'message', icon: 60175 },
-  { label: 'service', icon: 60994 },
-  { label: 'share', icon: 61024 },
-  { label: 'profile', icon: 60838 },
-];
+/** The label and icon of each of the main page's tabs in its tab bar. */
+export const TABS: Readonly<Record<MainTab, { label: keyof AppLocalizations; icon: IconGlyph }>> = {
+  home: { label: 'home', icon: 'home-outline' },
+  guestbook: { label: 'message', icon: 'message-text-outline' },
+  plan: { label: 'service', icon: 'package-variant-closed' },
+  share: { label: 'share', icon: 'share-variant-outline' },
+  profile: { label: 'profile', icon: 'account-outline' },
+};
 
 /** Each plan card is the screen width less 24 pixels, so its neighbours show at the edges. */
 export function planViewportFraction(screenWidth: number): number {
@@ -41,16 +42,16 @@ const profileTab = lazyPage(
 
 /** The page of the tab `index` for a screen `width` wide; any other index shows an empty area. */
 export function TabPage({ index, width }: { index: number; width: number }) {
-  switch (index) {
-    case 0:
+  switch (MAIN_TABS[index]) {
+    case 'home':
       return <homeTab.Page />;
-    case 1:
+    case 'guestbook':
       return <messageTab.Page />;
-    case 2:
+    case 'plan':
       return <planTab.Page viewportFraction={planViewportFraction(width)} />;
-    case 3:
+    case 'share':
       return <shareTab.Page />;
-    case 4:
+    case 'profile':
       return <profileTab.Page />;
     default:
       return <View style={styles.empty} testID="tab-page-none" />;

@@ -8,8 +8,8 @@ import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 
-const HIDE_ICON = 60385;
-const SHOW_ICON = 60388;
+const HIDE_ICON = 'eye-off-outline';
+const SHOW_ICON = 'eye-outline';
 
 export interface MessageItemProps {
   /** The last greeting of the list has no rule under it. */

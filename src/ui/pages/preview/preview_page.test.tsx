@@ -144,7 +144,7 @@ describe('PreviewPage', () => {
   it('with an empty fresh list, clears the invitation and opens the home tab of the main page', async () => {
     box.put(BoxKeys.previewShowcaseOpened, true);
     service.getCollection.mockResolvedValue(new InvitationCollectionModel({ invitations: [] }));
-    act(() => navHolder.select(3));
+    act(() => navHolder.select('share'));
     await openPreview(first);
     act(() => invitationHolder.setInvitation(first));
     save();

@@ -46,7 +46,7 @@ export function ContactField({
             onPress={onDelete}
             style={styles.delete}
           >
-            <AppIcon icon="delete" size={20} color={colors.black87} />
+            <AppIcon icon="trash-can-outline" size={20} color={colors.black87} />
           </Pressable>
         ) : null}
       </View>

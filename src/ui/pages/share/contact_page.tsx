@@ -104,7 +104,7 @@ export function ContactPage() {
             onPressed={() => rows.add()}
           >
             <View style={styles.addRow}>
-              <AppIcon icon="addRecipient" size={20} color={colors.black87} style={styles.addIcon} />
+              <AppIcon icon="account-plus-outline" size={20} color={colors.black87} style={styles.addIcon} />
               <Text style={styles.addLabel}>TAMBAH PENERIMA</Text>
             </View>
           </CustomOutlinedButton>

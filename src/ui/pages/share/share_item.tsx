@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 
-const SHARE_ICON = 61024;
+const SHARE_ICON = 'share-variant-outline';
 
 export interface ShareItemProps {
   /** The last row has no rule under it. */

@@ -21,7 +21,7 @@ import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { popUntil } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 
-const INFO_ICON = 60562;
+const INFO_ICON = 'information-outline';
 
 const messageRules = rules(required, new RequiredLinkValidator('Penanda {link} tidak boleh dihapus').call);
 

@@ -140,7 +140,7 @@ function ShareView({ share, identifier }: { share: ShareModel; identifier: strin
         onPress={() => navigation.push('/contact')}
         style={styles.add}
       >
-        <AppIcon icon="addRecipient" size={24} color={colors.white} />
+        <AppIcon icon="account-plus-outline" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -49,7 +49,7 @@ function OrderRow({ notifier }: { notifier: ValueNotifier<string> }) {
         label={`Urutan Mempelai: ${current}`}
       >
         <Text style={textTheme.bodyMedium}>{current}</Text>
-        <AppIcon icon="expand" size={20} color={colors.black87} />
+        <AppIcon icon="chevron-down" size={20} color={colors.black87} />
       </PopupMenu>
     </View>
   );

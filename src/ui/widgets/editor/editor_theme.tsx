@@ -44,7 +44,7 @@ export function EditorTheme({ themeNotifier, themes }: EditorThemeProps) {
           description="Tampilan undangan dengan satu halaman scroll ke atas/bawah."
           isSelected={layout === 'single'}
           isFavorite
-          icon="singlePage"
+          icon="gesture-swipe-vertical"
           onTap={() => setLayout('single')}
         />
         <View style={styles.gap} />
@@ -53,7 +53,7 @@ export function EditorTheme({ themeNotifier, themes }: EditorThemeProps) {
           description="Tampilan undangan dengan beberapa halaman scroll ke kanan/kiri."
           isSelected={layout === 'multi'}
           isFavorite={false}
-          icon="multiPage"
+          icon="gesture-swipe-horizontal"
           onTap={() => setLayout('multi')}
         />
       </View>

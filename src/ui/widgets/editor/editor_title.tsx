@@ -87,7 +87,7 @@ function TitleRow({
         onPress={openMenu}
         style={styles.action}
       >
-        <AppIcon icon={60211} size={24} color={colors.black} />
+        <AppIcon icon="chevron-down" size={24} color={colors.black} />
       </Pressable>
       {place === null ? null : (
         <Overlay label={`Pilih ${label}`} onClose={() => setPlace(null)}>

@@ -60,7 +60,7 @@ export function EventField(props: EventFieldProps) {
             style={styles.delete}
             testID={`event-delete-${number}`}
           >
-            <AppIcon icon="delete" size={20} color={colors.black87} />
+            <AppIcon icon="trash-can-outline" size={20} color={colors.black87} />
           </Pressable>
         ) : null}
       </View>

@@ -54,7 +54,7 @@ export function EventList({ rows, form, addIconColor, helpGap }: EventListProps)
         testID="event-add"
       >
         <View style={styles.addContent}>
-          <AppIcon icon="add" size={20} color={addIconColor} style={styles.addIcon} />
+          <AppIcon icon="plus" size={20} color={addIconColor} style={styles.addIcon} />
           <Text style={addLabelStyle}>{'Tambah Acara'.toUpperCase()}</Text>
         </View>
       </CustomOutlinedButton>

@@ -187,7 +187,7 @@ describe('InvitationNavigationItem', () => {
     render(
       <InvitationNavigationItem
         label="Mempelai"
-        icon={60529}
+        icon="account-heart-outline"
         backgroundColor="#fff"
         foregroundColor="#123"
         onTap={onTap}

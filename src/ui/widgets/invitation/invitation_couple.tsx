@@ -35,7 +35,7 @@ export function InvitationCouple({
       {profile(0)}
       {kind === 'text' ? (
         <View style={markStyle}>
-          <AppIcon icon={60910} size={24} color={themeColor(content?.fontSecondaryColor)} />
+          <AppIcon icon="heart" size={24} color={themeColor(content?.fontSecondaryColor)} />
         </View>
       ) : (
         <View />

@@ -61,7 +61,7 @@ function GiftCard({
         style={styles.button}
       >
         <View style={styles.buttonRow}>
-          <AppIcon icon={60298} size={20} color="#FFFFFF" />
+          <AppIcon icon="content-copy" size={20} color="#FFFFFF" />
           <View style={styles.iconGap} />
           <Text style={white}>
             {gift.isDigital ? `Salin No. ${gift.bankName ?? ''}` : 'Salin No. Rekening'}

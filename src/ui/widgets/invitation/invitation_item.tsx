@@ -46,12 +46,12 @@ export function InvitationItem({ invitation }: { invitation: InvitationModel }) 
           <Pair label="Link Undangan" value={invitationAddress(invitation.identifier)} />
         </View>
         <View style={styles.linkIcon}>
-          <AppIcon icon={60301} size={20} color={colors.black87} />
+          <AppIcon icon="file-document-edit-outline" size={20} color={colors.black87} />
         </View>
       </Pressable>
       <CustomOutlinedButton fillColor={colors.white} borderColor={colors.black} onPressed={view}>
         <View style={styles.viewContent}>
-          <AppIcon icon={60388} size={20} color={colors.black87} style={styles.viewIcon} />
+          <AppIcon icon="eye-outline" size={20} color={colors.black87} style={styles.viewIcon} />
           <Text style={styles.viewLabel}>{'Lihat Undangan'.toUpperCase()}</Text>
         </View>
       </CustomOutlinedButton>

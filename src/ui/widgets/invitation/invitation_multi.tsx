@@ -163,11 +163,11 @@ export function InvitationMulti({ data }: { data: InvitationDataModel }) {
     sectionContentGuest(),
   ];
   const items: NavigationEntry<number>[] = [
-    { label: 'Beranda', icon: 60541, target: 0, shown: true },
-    { label: 'Acara', icon: 60112, target: 1, shown: true },
-    { label: 'Lokasi', icon: 60607, target: 2, shown: true },
-    { label: 'Galeri', icon: 60556, target: 3, shown: withGallery },
-    { label: 'Tamu', icon: 60070, target: withGallery ? 4 : 3, shown: true },
+    { label: 'Beranda', icon: 'home-outline', target: 0, shown: true },
+    { label: 'Acara', icon: 'calendar-blank-outline', target: 1, shown: true },
+    { label: 'Lokasi', icon: 'map-marker-outline', target: 2, shown: true },
+    { label: 'Galeri', icon: 'image-multiple-outline', target: 3, shown: withGallery },
+    { label: 'Tamu', icon: 'account-group-outline', target: withGallery ? 4 : 3, shown: true },
   ];
 
   // Until its faces are there the invitation shows its bare frame, then its texts in their faces.

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
-import { AppIcon, type AppIconName } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { useScreenMeasures } from './render_rules';
 
 export interface InvitationNavigationItemProps {
   label: string;
-  icon: AppIconName;
+  icon: IconGlyph;
   backgroundColor: string;
   foregroundColor: string;
   onTap: () => void;
@@ -49,7 +50,7 @@ export function InvitationNavigationItem({
 /** One button of a bar: its text, glyph, where it leads, and whether the invitation has that part. */
 export interface NavigationEntry<Target> {
   label: string;
-  icon: AppIconName;
+  icon: IconGlyph;
   target: Target;
   shown: boolean;
 }

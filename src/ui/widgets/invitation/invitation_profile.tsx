@@ -34,7 +34,7 @@ function InstagramMark({
   if (!social?.enabledInstagram) return <View />;
   return (
     <View style={styles.mark} testID="instagram-mark">
-      <AppIcon icon={60660} size={20} color={themeColor(content?.fontSecondaryColor, OPAQUE_BLACK)} />
+      <AppIcon icon="instagram" size={20} color={themeColor(content?.fontSecondaryColor, OPAQUE_BLACK)} />
     </View>
   );
 }

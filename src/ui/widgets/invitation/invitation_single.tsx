@@ -159,11 +159,11 @@ export function InvitationSingle({ data }: { data: InvitationDataModel }) {
   const background = themeColor(content?.backgroundColor, OPAQUE_WHITE);
   const foreground = themeColor(content?.borderColor);
   const items: NavigationEntry<number>[] = [
-    { label: 'Cover', icon: 60541, target: entryIndex('cover'), shown: true },
-    { label: 'Mempelai', icon: 60529, target: entryIndex('couple'), shown: true },
-    { label: 'Acara', icon: 60112, target: entryIndex('events'), shown: true },
-    { label: 'Hadiah', icon: 60466, target: entryIndex('gift'), shown: hasGifts(data.gifts) },
-    { label: 'Tamu', icon: 60070, target: entryIndex('guestbook'), shown: true },
+    { label: 'Cover', icon: 'home-outline', target: entryIndex('cover'), shown: true },
+    { label: 'Mempelai', icon: 'account-heart-outline', target: entryIndex('couple'), shown: true },
+    { label: 'Acara', icon: 'calendar-blank-outline', target: entryIndex('events'), shown: true },
+    { label: 'Hadiah', icon: 'gift-outline', target: entryIndex('gift'), shown: hasGifts(data.gifts) },
+    { label: 'Tamu', icon: 'account-group-outline', target: entryIndex('guestbook'), shown: true },
   ];
   // Until its faces are there the invitation shows its bare frame, then its texts in their faces.
   if (!fontsReady) return <View style={styles.frame} />;

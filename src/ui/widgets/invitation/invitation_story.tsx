@@ -63,7 +63,7 @@ function TimelineTile({ entry, first, last, withPicture, content }: TileProps) {
           testID={first ? undefined : 'line-above'}
         />
         <View style={[styles.indicator, { backgroundColor: line }]}>
-          <AppIcon icon="heartOutline" size={14} color="#FFFFFF" />
+          <AppIcon icon="heart-outline" size={14} color="#FFFFFF" />
         </View>
         <View
           style={[styles.line, { backgroundColor: last ? 'transparent' : line }]}

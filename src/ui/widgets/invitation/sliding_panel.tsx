@@ -44,7 +44,11 @@ export function SlidingPanel({ open, onToggle, hiddenOffset, children, testID }:
         style={styles.toggle}
         testID={`${testID}-toggle`}
       >
-        <AppIcon icon={open ? 60217 : 60205} size={24} color={colors.black} />
+        <AppIcon
+          icon={open ? 'chevron-right-circle-outline' : 'chevron-left-circle-outline'}
+          size={24}
+          color={colors.black}
+        />
       </Pressable>
       {children}
     </Animated.View>

@@ -30,7 +30,7 @@ export function CustomExpansionTilePayment({
         style={styles.header}
       >
         <Text style={[titleStyle, styles.title]}>{title}</Text>
-        <AppIcon icon="expand" color={colors.gold} style={open ? styles.iconOpen : undefined} />
+        <AppIcon icon="chevron-down" color={colors.gold} style={open ? styles.iconOpen : undefined} />
       </Pressable>
       {open ? (
         <View style={styles.steps}>

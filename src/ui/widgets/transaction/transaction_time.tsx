@@ -65,7 +65,7 @@ export function TransactionTime({ status, time, hideBadge }: TransactionTimeProp
     <View style={styles.column} testID="transaction-time">
       <Text style={[textTheme.bodySmall, { color: look.color }]}>{look.dateLabel}</Text>
       <View style={styles.row}>
-        <AppIcon icon={0xeed8} size={14} color={look.color} />
+        <AppIcon icon="clock-outline" size={14} color={look.color} />
         <View style={styles.gap3} />
         <Text style={[textTheme.titleSmall, styles.time, { color: look.color }]}>
           {`${formatDate('yMMMd', date)} ${formatDate('Hm', date)}`}

@@ -75,12 +75,12 @@ describe('the help grid', () => {
   });
 
   it.each([
-    ['invitation', 60301],
-    ['plan', 60901],
-    ['share', 61024],
-    ['faq', 60559],
-    [null, 60559],
-  ])('the icon key %j shows glyph %d', (key, glyph) => {
+    ['invitation', 'file-document-edit-outline'],
+    ['plan', 'cart-outline'],
+    ['share', 'share-variant-outline'],
+    ['faq', 'help-circle-outline'],
+    [null, 'help-circle-outline'],
+  ])('the icon key %j shows glyph %s', (key, glyph) => {
     expect(categoryIcon(key)).toBe(glyph);
   });
 });
@@ -104,7 +104,9 @@ describe('HelpPage', () => {
       'Paket',
       'Lain',
     ]);
-    expect(within(tiles[2]).getByTestId('help-icon-60559', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(tiles[2]).getByTestId('help-icon-help-circle-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     const rows = screen.getAllByTestId('ticket-item');
     expect(within(rows[0]).getByText('Tiket TK-2')).toBeTruthy();
     expect(within(rows[0]).getByText('Kamis, 1 Januari 2026 08.30')).toBeTruthy();
@@ -187,12 +189,12 @@ describe('HelpPage', () => {
 
 describe('the ticket status', () => {
   it.each([
-    [0, 61144, 'Menunggu balasan admin'],
-    [1, 61024, 'Admin telah mengirimkan solusi'],
-    [2, 60232, 'Tiket berhasil ditutup'],
-    [3, 61144, 'Menunggu balasan admin'],
-    [-1, 61144, 'Menunggu balasan admin'],
-  ])('%d reads glyph %d and %j', (status, icon, text) => {
+    [0, 'clock-outline', 'Menunggu balasan admin'],
+    [1, 'share-variant-outline', 'Admin telah mengirimkan solusi'],
+    [2, 'close-circle-outline', 'Tiket berhasil ditutup'],
+    [3, 'clock-outline', 'Menunggu balasan admin'],
+    [-1, 'clock-outline', 'Menunggu balasan admin'],
+  ])('%d reads glyph %s and %j', (status, icon, text) => {
     expect(ticketStatus(status)).toEqual({ icon, text });
   });
 });

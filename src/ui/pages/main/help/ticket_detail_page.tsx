@@ -30,8 +30,8 @@ import { TicketMessageItem } from '@/ui/widgets/ticket_message_item';
 /** The server's refusal of a reply: it holds only spaces, or the ticket was closed meanwhile. */
 export const REPLY_REFUSED_MESSAGE = 'Balasan tidak dapat dikirim: balasan kosong atau tiket sudah ditutup.';
 
-const CLOSED_ICON = 60232;
-const WAITING_ICON = 60544;
+const CLOSED_ICON = 'close-circle-outline';
+const WAITING_ICON = 'timer-sand';
 
 const labelStyle = copyWith(textTheme.titleSmall, { fontSize: 12, color: colors.grey });
 const closeLabelStyle = copyWith(firaTextStyle, { color: colors.black87, fontWeight: 600, letterSpacing: 1 });

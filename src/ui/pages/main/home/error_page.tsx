@@ -21,7 +21,7 @@ export function ErrorPage() {
   const invitation = useCubitState(InvitationCubit);
 
   const buyPlan = () => {
-    nav.select(2);
+    nav.select('plan');
     navigation.popTo('/main');
   };
 
@@ -29,7 +29,7 @@ export function ErrorPage() {
     <PageFrame scrolls={false} testID="error-page">
       <View style={styles.area}>
         <View style={[styles.block, styles.centred]}>
-          <AppIcon icon={60229} size={48} color={colors.black87} />
+          <AppIcon icon="calendar-remove-outline" size={48} color={colors.black87} />
           <Text style={textTheme.titleMedium} accessibilityRole="header">
             Masa Edit sudah berakhir
           </Text>

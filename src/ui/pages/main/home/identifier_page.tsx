@@ -142,7 +142,7 @@ function SectionError({ message, notifier }: { message: string; notifier: ValueN
   const color = met ? colors.black87 : colors.error;
   return (
     <View style={styles.rule} testID={met ? 'rule-met' : 'rule-unmet'}>
-      <AppIcon icon="rule" size={16} color={color} />
+      <AppIcon icon="check-circle-outline" size={16} color={color} />
       <Text style={[textTheme.bodyMedium, styles.ruleText, { color }]}>{message}</Text>
     </View>
   );

@@ -77,7 +77,7 @@ export function InvitationPage() {
                 onPressed={() => void opener().open(sampleGuestAddress(invitation.identifier))}
                 testID="invitation-open-browser"
               >
-                <AppIcon icon={60490} size={20} color={colors.black} />
+                <AppIcon icon="open-in-new" size={20} color={colors.black} />
               </CustomElevatedButton>
             </Showcase>
             <Showcase

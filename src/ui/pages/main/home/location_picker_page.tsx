@@ -7,7 +7,8 @@ import type { CameraPosition, MapController, MapType } from '@/platform/map_view
 import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
 import { usePlatform } from '@/ui/platform_scope';
-import { AppIcon, type NamedIcon } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { popWithResult } from '@/ui/widgets/page/page_navigation';
@@ -82,18 +83,18 @@ export function LocationPickerPage({ latitude, longitude }: { latitude: number; 
             style={{ paddingBottom: lift.interpolate({ inputRange: [0, 1], outputRange: [0, 24] }) }}
             testID="location-pin"
           >
-            <AppIcon icon="pin" size={32} color={colors.black} />
+            <AppIcon icon="map-marker" size={32} color={colors.black} />
           </Animated.View>
         </View>
         <MapButton
-          icon="myLocation"
+          icon="crosshairs-gps"
           label="Lokasi saya"
           top={18}
           onPress={() => void moveToDeviceLocation(deviceLocation(), mapController.promise, motion)}
           testID="location-mine"
         />
         <MapButton
-          icon="mapType"
+          icon="layers-outline"
           label={mapType === 'normal' ? 'Peta satelit' : 'Peta biasa'}
           top={78}
           onPress={() => setMapType(mapType === 'hybrid' ? 'normal' : 'hybrid')}
@@ -120,7 +121,7 @@ function MapButton({
   onPress,
   testID,
 }: {
-  icon: NamedIcon;
+  icon: IconGlyph;
   label: string;
   top: number;
   onPress: () => void;

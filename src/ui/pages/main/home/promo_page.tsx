@@ -16,9 +16,6 @@ import { popUntil } from '@/ui/widgets/page/page_navigation';
 
 export const PROMO_BANNER_PATH = '/uploads/app/banner.jpg';
 
-/** The plans tab of the main page. */
-const PLANS_TAB = 2;
-
 /** The service's website domain, as the sample link shows it. */
 const websiteDomain = () => config.websiteUrl.replace(/^[a-z]+:\/\//i, '');
 
@@ -27,7 +24,7 @@ export function PromoPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const nav = useCubit(NavCubit);
   const buy = () => {
-    nav.select(PLANS_TAB);
+    nav.select('plan');
     popUntil(navigation, '/main');
   };
   return (
@@ -55,19 +52,19 @@ export function PromoPage() {
         </Text>
         <Text style={[textTheme.titleSmall, styles.gap12]}>Fitur eksklusif yang didapatkan</Text>
         <View style={[styles.benefit, styles.gap12]}>
-          <AppIcon icon="link" size={24} color={colors.black87} />
+          <AppIcon icon="link-variant" size={24} color={colors.black87} />
           <View style={styles.benefitText}>
             <Text style={textTheme.bodyMedium}>
               Ganti alamat/link undangan agar mudah dikenali dan diakses oleh penerima tamu, seperti:
             </Text>
             <View style={styles.sample}>
-              <AppIcon icon="link" size={16} color={colors.black87} />
+              <AppIcon icon="link-variant" size={16} color={colors.black87} />
               <Text style={[textTheme.bodySmall, styles.sampleText]}>{`${websiteDomain()}/rina-andi`}</Text>
             </View>
           </View>
         </View>
         <View style={[styles.benefit, styles.gap12]}>
-          <AppIcon icon="star" size={24} color={colors.black87} />
+          <AppIcon icon="star-circle-outline" size={24} color={colors.black87} />
           <Text style={[textTheme.bodyMedium, styles.benefitText]}>
             Perpanjang masa durasi undangan kamu agar tetap bisa diakses oleh penerima undangan dengan lancar.
           </Text>

@@ -7,7 +7,8 @@ import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import type { RootStackParamList } from '@/ui/routes';
-import { AppIcon, type AppIconName } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { Confetti, ConfettiController, type ConfettiSettings } from '@/ui/widgets/confetti';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
@@ -36,7 +37,7 @@ export function SuccessPage() {
     return () => _confettiCtrl.dispose();
   }, [_confettiCtrl]);
 
-  const sectionIcon = ({ icon, label }: { icon: AppIconName; label: string }) => (
+  const sectionIcon = ({ icon, label }: { icon: IconGlyph; label: string }) => (
     <View key={label} style={styles.badge}>
       <View style={styles.circle}>
         <AppIcon icon={icon} size={24} color={colors.black87} />
@@ -49,7 +50,7 @@ export function SuccessPage() {
     <PageFrame scrolls={false} testID="success-page">
       <View style={styles.content}>
         <View style={styles.block}>
-          <AppIcon icon="celebrate" size={48} color={colors.black87} />
+          <AppIcon icon="party-popper" size={48} color={colors.black87} />
           <Text style={[textTheme.titleMedium, styles.gapAbove]} accessibilityRole="header">
             Yay! Selesai
           </Text>
@@ -60,10 +61,10 @@ export function SuccessPage() {
         <View style={styles.block}>
           <Text style={[textTheme.bodyMedium, styles.centred]}>Telah berhasil dibuat:</Text>
           <View style={[styles.badges, styles.gapAbove]}>
-            {sectionIcon({ icon: 'quote', label: 'Quote' })}
-            {sectionIcon({ icon: 60529, label: 'Mempelai' })}
-            {sectionIcon({ icon: 60112, label: 'Acara' })}
-            {sectionIcon({ icon: 'theme', label: 'Tema' })}
+            {sectionIcon({ icon: 'format-quote-open', label: 'Quote' })}
+            {sectionIcon({ icon: 'account-heart-outline', label: 'Mempelai' })}
+            {sectionIcon({ icon: 'calendar-blank-outline', label: 'Acara' })}
+            {sectionIcon({ icon: 'palette-outline', label: 'Tema' })}
           </View>
           <Text style={[textTheme.bodyMedium, styles.centred, styles.gapAbove]}>
             Kamu bisa menambahkan fitur-fitur lain dengan menambahkan beberapa informasi.

@@ -15,7 +15,8 @@ import { copyWith } from '@/theme/text_styles';
 import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 import { usePlatform } from '@/ui/platform_scope';
 import type { TableRoute } from '@/ui/routes';
-import { AppIcon, type AppIconName } from '@/ui/widgets/app_icons';
+import type { IconGlyph } from '@/theme/icon_glyphs';
+import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomListTile } from '@/ui/widgets/custom_list_tile';
 
@@ -47,13 +48,13 @@ function SectionContent({ user, versionName }: { user: UserDataModel | null; ver
   const authAction = useCubit(AuthActionCubit);
   const { opener } = usePlatform();
   const name = user?.name ?? '';
-  const rows: { icon: AppIconName; title: string; route?: TableRoute }[] = [
-    { icon: 'transactions', title: texts.transactionList, route: '/transaction-list' },
-    { icon: 60559, title: texts.help, route: '/help' },
-    { icon: 'password', title: texts.changePassword, route: '/change-password' },
-    { icon: 'terms', title: texts.termsAndConditions, route: '/terms-conditions' },
-    { icon: 'privacy', title: texts.privacyPolicy, route: '/privacy-policy' },
-    { icon: 'version', title: texts.appVersion },
+  const rows: { icon: IconGlyph; title: string; route?: TableRoute }[] = [
+    { icon: 'receipt-text-outline', title: texts.transactionList, route: '/transaction-list' },
+    { icon: 'help-circle-outline', title: texts.help, route: '/help' },
+    { icon: 'lock-outline', title: texts.changePassword, route: '/change-password' },
+    { icon: 'file-document-outline', title: texts.termsAndConditions, route: '/terms-conditions' },
+    { icon: 'shield-account-outline', title: texts.privacyPolicy, route: '/privacy-policy' },
+    { icon: 'cellphone-information', title: texts.appVersion },
   ];
   return (
     <>
@@ -87,7 +88,7 @@ function SectionContent({ user, versionName }: { user: UserDataModel | null; ver
       <Text style={[textTheme.bodyMedium, styles.centred, styles.findUs]}>{texts.findUsOn}</Text>
       <View style={styles.socials}>
         <SocialButton
-          icon={60660}
+          icon="instagram"
           label="Instagram"
           onPress={() => void opener().open(config.instagramUrl)}
         />
@@ -101,7 +102,7 @@ function SectionContent({ user, versionName }: { user: UserDataModel | null; ver
   );
 }
 
-function SocialButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress: () => void }) {
+function SocialButton({ icon, label, onPress }: { icon: IconGlyph; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.social}>
       <AppIcon icon={icon} size={28} color={colors.black} />
