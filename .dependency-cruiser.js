@@ -60,7 +60,12 @@ module.exports = {
       '^src/core/cubit/invitation_cubit\\.ts$',
       { dependencyTypesNot: ['type-only'] },
     ),
-    never('helper-not-up', 'Helpers are the bottom layer.', '^src/helper/', `${UI}|${CORE}`),
+    never(
+      'helper-not-up',
+      'Helpers are the bottom layer.',
+      '^src/helper/',
+      `${UI}|${CORE}|^src/(theme|network_font|platform|l10n)/`,
+    ),
     never(
       'theme-is-a-leaf',
       'The theme is used by the views and uses none of them.',

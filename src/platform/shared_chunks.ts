@@ -1,6 +1,6 @@
 /**
  * The web build's shared modules come in parts that the document does not load (see
- * scripts/shared_chunks.js): its runtime bundle names, for each lazily loaded bundle, the parts it
+ * scripts/build_hooks/shared_chunks.js): its runtime bundle names, for each lazily loaded bundle, the parts it
  * needs. This fetches them together with the bundle, so its code finds them defined when it runs.
  * Phone builds and tests have no such table and keep the bundler's own loading.
  */

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontToTextStyle, themeFontFaces } from '@/helper/helper';
+import { fontToTextStyle, themeFontFaces } from '@/network_font/theme_font';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useNetworkFonts } from '@/network_font/use_network_fonts';
 import { textTheme, type TextThemeName } from '@/theme/app_theme';

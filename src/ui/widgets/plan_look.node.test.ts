@@ -1,5 +1,5 @@
 import { PlanMetaModel } from '@/core/models/plan_model';
-import { hexColor } from '@/helper/hex_color';
+import { hexColor } from '@/theme/hex_color';
 import { colors } from '@/theme/colors';
 import { DEFAULT_BADGE, planLook } from './plan_look';
 

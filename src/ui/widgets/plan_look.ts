@@ -1,5 +1,5 @@
 import type { PlanMetaModel } from '@/core/models/plan_model';
-import { hexColor } from '@/helper/hex_color';
+import { hexColor } from '@/theme/hex_color';
 import { colors } from '@/theme/colors';
 
 /** The colours and texts a plan card draws with, from the plan's "meta" or the defaults. */

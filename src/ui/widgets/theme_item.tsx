@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InvitationThemeModel } from '@/core/models/invitation_theme_model';
-import { hexColor } from '@/helper/hex_color';
+import { hexColor } from '@/theme/hex_color';
 import { textTheme } from '@/theme/app_theme';
 import { argb, colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';

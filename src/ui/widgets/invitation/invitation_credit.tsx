@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeContentDataModel } from '@/core/models/invitation_theme_model';
 import { textTheme } from '@/theme/app_theme';
-import { webFontStyle } from '@/helper/web_fonts';
+import { webFontStyle } from '@/network_font/web_fonts';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 import { paddingStyle, type EdgeInsets } from './section_style';
 

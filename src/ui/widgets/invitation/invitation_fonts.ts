@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { InvitationThemeModel } from '@/core/models/invitation_theme_model';
-import { themeFontFaces, type ThemeFontFaces } from '@/helper/helper';
+import { themeFontFaces, type ThemeFontFaces } from '@/network_font/theme_font';
 import type { NetworkFont } from '@/network_font/NetworkFont';
 import { useNetworkFonts } from '@/network_font/use_network_fonts';
 import type { FontWeight } from '@/theme/bundled_face';

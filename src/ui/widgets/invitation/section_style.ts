@@ -5,7 +5,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { FontDataModel, ThemeContentDataModel } from '@/core/models/invitation_theme_model';
-import { fontToTextStyle, type FontToTextStyleOptions } from '@/helper/helper';
+import { fontToTextStyle, type FontToTextStyleOptions } from '@/network_font/theme_font';
 import { OPAQUE_BLACK, themeColor } from './render_rules';
 
 /** Distances inside a section's box. */

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ImageDataModel } from '@/core/models/image_data_model';
 import type { ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
-import { webFontStyle } from '@/helper/web_fonts';
+import { webFontStyle } from '@/network_font/web_fonts';
 import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
 import { ImageMask } from '@/ui/widgets/image_mask';
 import type { Alignment } from '@/ui/widgets/invitation/decoration_layout';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontToTextStyle } from '@/helper/helper';
+import { fontToTextStyle } from '@/network_font/theme_font';
 import type { FontDataModel, ThemeCoverDataModel } from '@/core/models/invitation_theme_model';
 import { bundledFontStyle, DEFAULT_FAMILY, type FontWeight } from '@/theme/fonts';
 import { themeColor, type ScreenMeasures } from '@/ui/widgets/invitation/render_rules';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { config } from '@/config';
-import { NetworkFont } from '@/network_font/NetworkFont';
+import { NetworkFont } from './NetworkFont';
 import { bundledFontStyle, bundledFace, DEFAULT_FAMILY, type FontWeight } from '@/theme/fonts';
 
 export interface WebFontStyle {

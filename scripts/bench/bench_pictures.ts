@@ -1,16 +1,16 @@
 // Times the pick-and-crop step in Chromium on a 12-megapixel photo (4000 × 3000 JPEG): from the
 // file chosen to the crop view ready, and from "Selesai" to the cropped picture stored in the bride's
 // slot. The user's own time in the crop view is not counted.
-// Usage: npx tsx scripts/bench_pictures.ts [--no-build] [--rounds=N]
+// Usage: npx tsx scripts/bench/bench_pictures.ts [--no-build] [--rounds=N]
 // `measurePickAndCrop` takes a page that shows the editor, for other benches to call.
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { buildServer } from '../server/app';
-import { sameOriginBuildEnv, webExportArgs } from './build_env.mjs';
+import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { buildServer } from '../../server/app';
+import { sameOriginBuildEnv, webExportArgs } from '../build_env.mjs';
 
 export interface PickAndCropTimes {
   /** From the file handed to the picker to the crop view showing its frame. */

@@ -33,7 +33,7 @@ const CROPS = 3;
 /** The richest seed invitation: the most photos, story parts and gifts. */
 const IDENTIFIER = 'rina-andi';
 const seed = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../server/fixtures/invitations.json'), 'utf8'),
+  fs.readFileSync(path.resolve(__dirname, '../../server/fixtures/invitations.json'), 'utf8'),
 )['rina@contoh.id'].find((item: { identifier: string }) => item.identifier === IDENTIFIER);
 
 const editorTab = (page: Page) => page.getByTestId('editor-tab-data');

@@ -1,4 +1,4 @@
-import { argb } from '@/theme/colors';
+import { argb } from './colors';
 
 const HEX = /^(?:[0-9A-F]{6}|[0-9A-F]{8})$/;
 

@@ -9,11 +9,11 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { buildServer } from '../server/app';
-import { webBuildEnv, webExportArgs } from './build_env.mjs';
+import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { buildServer } from '../../server/app';
+import { webBuildEnv, webExportArgs } from '../build_env.mjs';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const port = process.env.STAND_IN_PORT ?? '8787';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 

@@ -5,11 +5,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { buildServer } from '../server/app';
-import { webBuildEnv, webExportArgs } from './build_env.mjs';
+import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import { buildServer } from '../../server/app';
+import { webBuildEnv, webExportArgs } from '../build_env.mjs';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const TOKEN = 'stand-in-token';
 
 /** The seed user as the app keeps her after a sign-in, with every tour of the road already shown. */

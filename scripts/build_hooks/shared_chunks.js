@@ -191,7 +191,7 @@ function splitSharedChunk(artifacts, { modules, moduleId }) {
 
 /**
  * Wraps the bundler's serializer so that each web export comes out as described above, with a
- * preload of each face of `preloadFonts` (scripts/font_preloads.js). The serializer returns the
+ * preload of each face of `preloadFonts` (font_preloads.js). The serializer returns the
  * export's artifacts as an object or as their JSON; anything else (a development bundle) passes
  * through.
  */
