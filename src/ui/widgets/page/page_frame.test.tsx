@@ -180,6 +180,12 @@ describe('HolderView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('takes only the kinds of a reading holder (the type check refuses a typo)', () => {
+    // @ts-expect-error a kind no reading holder has
+    const typo: HolderState = { kind: 'loadd' };
+    expect(typo).toEqual({ kind: 'loadd' });
+  });
+
   it('leaves a failure without a code to the page', () => {
     show({ kind: 'failed' });
     expect(screen.queryByTestId('error-view')).toBeNull();
