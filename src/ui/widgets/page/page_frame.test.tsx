@@ -140,6 +140,10 @@ describe('PageScroll in the browser', () => {
   });
 });
 
+// The type check refuses a kind that no reading holder has.
+// @ts-expect-error a typo of 'loaded'
+void ({ kind: 'loadd' } satisfies HolderState);
+
 describe('HolderView', () => {
   afterEach(() => screen.unmount());
 
@@ -178,12 +182,6 @@ describe('HolderView', () => {
     expect(screen.getByText('404')).toBeTruthy();
     fireEvent.press(screen.getByText('MUAT ULANG'));
     expect(retry).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes only the kinds of a reading holder (the type check refuses a typo)', () => {
-    // @ts-expect-error a kind no reading holder has
-    const typo: HolderState = { kind: 'loadd' };
-    expect(typo).toEqual({ kind: 'loadd' });
   });
 
   it('leaves a failure without a code to the page', () => {
