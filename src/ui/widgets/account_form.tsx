@@ -12,14 +12,7 @@ import type { Autofill } from './custom_text_form_field';
 import { FormTextField, type FormModel } from './page/form';
 import { useNotifierValue } from './page/use_notifier';
 
-/*
- * The pieces the account pages share: their fields, title and Google button, and the message that
- * stands for a reply that never came or could not be read.
- */
-
-/** The message of a failure without a reply of the server's own (500: no reply, an unreadable one). */
-export const CONNECTION_MESSAGE =
-  'Terjadi kesalahan pada aplikasi, pastikan perangkat terhubung ke internet.';
+/* The pieces the account pages share: their fields, title and Google button. */
 
 export const REQUIRED_HELPER = 'Dibutuhkan';
 

@@ -2,17 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
+import { SERVER_CONNECTION_MESSAGE } from './connection_messages';
 import { CustomElevatedButton } from './custom_button';
-
-/** What the app says when the server could not be reached or did not answer as it should. */
-export const CONNECTION_MESSAGE = 'Terjadi kesalahan saat menghubungkan ke server, silakan coba lagi.';
 
 /** What a page shows in place of its content when a load has failed. */
 export function CustomError({ code, onRetry }: { code: number; onRetry: () => void }) {
   return (
     <View style={styles.column} testID="error-view">
       <Text style={[textTheme.displayLarge, styles.code]}>{String(code)}</Text>
-      <Text style={[textTheme.bodyMedium, styles.text]}>{CONNECTION_MESSAGE}</Text>
+      <Text style={[textTheme.bodyMedium, styles.text]}>{SERVER_CONNECTION_MESSAGE}</Text>
       <CustomElevatedButton
         label="Muat Ulang"
         labelColor={colors.white}

@@ -11,7 +11,7 @@ import {
   type AccountWorld,
   type Reply,
 } from '@test/support/account_pages';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { ForgotPasswordPage, UNKNOWN_EMAIL_MESSAGE } from './forgot_password_page';
 
 jest.setTimeout(30_000);
@@ -37,7 +37,7 @@ function send(email: string) {
 
 describe('ForgotPasswordPage', () => {
   it.each([
-    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
+    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, DEVICE_CONNECTION_MESSAGE]),
     ['an unknown address (404)', { status: 404, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
     ['a refused address (422)', { status: 422, body: '{}' }, UNKNOWN_EMAIL_MESSAGE],
     ['a refusal that is not about the address (401)', { status: 401, body: '{}' }, refusedMessage(401)],

@@ -7,7 +7,8 @@ import { AuthActionCubit } from '@/core/cubit/auth_action_cubit';
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
 import { TextController } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
-import { AccountTitle, CONNECTION_MESSAGE, EmailField } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
+import { AccountTitle, EmailField } from '@/ui/widgets/account_form';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
@@ -28,7 +29,7 @@ const ADDRESS_REFUSALS = [400, 404, 422];
  * only that the server refused; no answer of the server's own (5xx) is a matter of the connection.
  */
 export function forgetFailureMessage(code: number): string {
-  if (code >= 500) return CONNECTION_MESSAGE;
+  if (code >= 500) return DEVICE_CONNECTION_MESSAGE;
   return ADDRESS_REFUSALS.includes(code) ? UNKNOWN_EMAIL_MESSAGE : refusedMessage(code);
 }
 

@@ -13,7 +13,7 @@ import {
   type AccountWorld,
   type Reply,
 } from '@test/support/account_pages';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { LoginPage } from './login_page';
 
 jest.setTimeout(30_000);
@@ -51,8 +51,8 @@ function expectTyped(email: string, password: string) {
 
 describe('LoginPage', () => {
   it.each([
-    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
-    ['a 200 with a malformed body', UNREADABLE_OK, CONNECTION_MESSAGE],
+    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, DEVICE_CONNECTION_MESSAGE]),
+    ['a 200 with a malformed body', UNREADABLE_OK, DEVICE_CONNECTION_MESSAGE],
     [
       'an inactive account (403)',
       { status: 403, body: '{}' },
@@ -118,7 +118,7 @@ describe('LoginPage', () => {
     const { stack } = await open();
     fireEvent.press(screen.getByText('MASUK DENGAN GOOGLE'));
     await settle();
-    expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(DEVICE_CONNECTION_MESSAGE)).toBeTruthy();
     expect(world.sent).toEqual([]);
 
     world.google.account = { displayName: 'Rina', email: 'rina@contoh.id', id: 'g-1' };

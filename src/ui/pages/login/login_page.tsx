@@ -9,14 +9,8 @@ import { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
-import {
-  AccountTitle,
-  CONNECTION_MESSAGE,
-  EmailField,
-  GoogleButton,
-  OrLine,
-  PasswordField,
-} from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
+import { AccountTitle, EmailField, GoogleButton, OrLine, PasswordField } from '@/ui/widgets/account_form';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
@@ -34,7 +28,7 @@ export function loginFailureMessage(code: number): string {
     case 405:
       return 'Maaf, kami tidak dapat menemukan akun dengan email tersebut.';
     default:
-      return CONNECTION_MESSAGE;
+      return DEVICE_CONNECTION_MESSAGE;
   }
 }
 

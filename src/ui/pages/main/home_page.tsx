@@ -30,6 +30,7 @@ import { InvitationItem } from '@/ui/widgets/invitation/invitation_item';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 import { TransactionItem } from '@/ui/widgets/transaction/transaction_item';
 
@@ -61,10 +62,8 @@ export function HomePage() {
 
   usePromoOnce(flags, () => navigation.push('/promo'));
 
-  useEffect(() => {
-    if (isIdle(collection.state.kind)) void collection.getCollection();
-    if (isIdle(transactions.state.kind)) void transactions.getTransactions();
-  }, [collection, transactions]);
+  useLoadWhenIdle(collection, () => collection.getCollection());
+  useLoadWhenIdle(transactions, () => transactions.getTransactions());
 
   useEffect(() => {
     if (tourDue) flags.markTourOpened('home');
@@ -102,8 +101,6 @@ export function HomePage() {
     </View>
   );
 }
-
-const isIdle = (kind: string) => kind === 'initial' || kind === 'failed';
 
 /**
  * Opens "/promo" once per start of the app, 500 ms after a list whose first invitation is on trial

@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MessageActionCubit } from '@/core/cubit/message_action_cubit';
@@ -99,7 +99,7 @@ describe('MessagePage', () => {
       );
       await act(async () => fireEvent.press(within(item('Sari')).getByText('Tampilkan')));
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
+      expect(within(screen.getByTestId('snack-bar')).getByText(SERVER_CONNECTION_MESSAGE)).toBeTruthy();
       await act(() => elapse(1000));
       expect(service.getMessage).toHaveBeenCalledTimes(2);
       expect(within(item('Sari')).getByText(switched ? 'Sembunyikan' : 'Tampilkan')).toBeTruthy();

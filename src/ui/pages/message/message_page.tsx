@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_provider';
@@ -15,6 +14,7 @@ import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { MessageItem } from './message_item';
 
 /** Tab 1: the attendance recap and the guests' greetings, each of which can be hidden or shown. */
@@ -26,9 +26,7 @@ export function MessagePage() {
   const action = useCubitState(MessageActionCubit);
   const showSnackBar = useSnackBar();
 
-  useEffect(() => {
-    if (messages.state.kind === 'initial' || messages.state.kind === 'failed') void messages.getMessage();
-  }, [messages]);
+  useLoadWhenIdle(messages, () => messages.getMessage());
 
   useCubitListener(MessageActionCubit, (next) => {
     if (next.kind === 'failed') showSnackBar(failureMessage(next.code));

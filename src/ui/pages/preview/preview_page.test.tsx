@@ -25,7 +25,7 @@ import { fakeInvitationService } from '@test/support/invitation_fakes';
 import { openTestAppBox } from '@test/support/memory_box';
 import { navigationRef } from '@/ui/app_navigator';
 import { AppRoot } from '@/ui/app_root';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 
 // The first render loads the whole root view.
 jest.setTimeout(30_000);
@@ -135,7 +135,7 @@ describe('PreviewPage', () => {
     act(() => invitationHolder.setInvitation(first));
     save();
     await waitFor(() => expect(currentRoute()).toBe('/invitation'), { timeout: 3000 });
-    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+    expect(screen.queryByText(SERVER_CONNECTION_MESSAGE)).toBeNull();
     expect(invitationHolder.state!.id).toBe(first.id);
     expect(invitationHolder.state!.data!.title!.cover).toBe('Judul Pertama');
     await waitFor(() => expect(service.getCollection).toHaveBeenCalledTimes(2));
@@ -166,7 +166,7 @@ describe('PreviewPage', () => {
   });
 
   it.each([
-    [500, CONNECTION_MESSAGE],
+    [500, SERVER_CONNECTION_MESSAGE],
     [400, INVITATION_REFUSALS[400]],
     [403, refusedMessage(403)],
   ])('says what failed when the save fails with %i, and stays', async (code, message) => {

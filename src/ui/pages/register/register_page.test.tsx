@@ -9,7 +9,7 @@ import {
   type AccountWorld,
   type Reply,
 } from '@test/support/account_pages';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { EMAIL_TAKEN_MESSAGE, RegisterPage } from './register_page';
 
 jest.setTimeout(30_000);
@@ -50,7 +50,7 @@ function expectTyped() {
 
 describe('RegisterPage', () => {
   it.each([
-    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
+    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, DEVICE_CONNECTION_MESSAGE]),
     ['an address already registered (400)', { status: 400, body: '{}' }, EMAIL_TAKEN_MESSAGE],
   ])('after %s shows its message and keeps the form', async (_name, failure, message) => {
     reply = failure;
@@ -121,7 +121,7 @@ describe('RegisterPage', () => {
     const { stack } = await open();
     fireEvent.press(screen.getByText('DAFTAR DENGAN GOOGLE'));
     await settle();
-    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+    expect(screen.queryByText(DEVICE_CONNECTION_MESSAGE)).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(stack()).toEqual(['/welcome', '/register']);
 

@@ -13,10 +13,10 @@ import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import type { RootStackParamList } from '@/ui/routes';
 import { useSignedInMove } from '@/ui/pages/login/signed_in';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import {
   AccountTextField,
   AccountTitle,
-  CONNECTION_MESSAGE,
   EmailField,
   GoogleButton,
   OrLine,
@@ -67,7 +67,7 @@ export function RegisterPage() {
         message: 'Link untuk aktivasi akun telah dikirim ke alamat email, periksa spam jika tidak ditemukan.',
       }).then((ok) => ok && pushAndRemoveUntil(navigation, '/login', '/welcome'));
     } else if (state.kind === 'failed' && state.type === 'register') {
-      showSnackBar(state.code === 400 ? EMAIL_TAKEN_MESSAGE : CONNECTION_MESSAGE);
+      showSnackBar(state.code === 400 ? EMAIL_TAKEN_MESSAGE : DEVICE_CONNECTION_MESSAGE);
     }
   });
 

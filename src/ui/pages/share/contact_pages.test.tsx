@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { BLANK_NAME_MESSAGE } from './contact_field';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -97,7 +97,7 @@ describe('ContactPage', () => {
 
   it.each([
     ['a name of spaces only (400)', 400, BLANK_NAME_MESSAGE],
-    ['no connection (500)', 500, CONNECTION_MESSAGE],
+    ['no connection (500)', 500, SERVER_CONNECTION_MESSAGE],
   ])('says what failed after %s and keeps the rows', async (_case, code, message) => {
     await openAddPage();
     fillRow(1, '   ', 'Bandung');

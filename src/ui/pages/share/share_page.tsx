@@ -19,6 +19,7 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { ShareItem } from './share_item';
 
 /** Where the browser has no share sheet, the message goes to the clipboard, and the user is told. */
@@ -60,9 +61,7 @@ function ShareData({ identifier }: { identifier: string | null }) {
   const share = useCubit(ShareCubit);
   const state = useCubitState(ShareCubit);
 
-  useEffect(() => {
-    if (share.state.kind === 'initial' || share.state.kind === 'failed') void share.getShare();
-  }, [share]);
+  useLoadWhenIdle(share, () => share.getShare());
 
   return (
     <HolderView state={state} onRetry={() => void share.getShare()}>

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/theme/paper_theme';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
 import { PickerHost, usePickers } from './pickers';
 
@@ -69,7 +69,7 @@ describe('a picker whose code fails to load', () => {
     fireEvent.press(screen.getByText('judul: '));
     await openDate();
 
-    expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SERVER_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText('jawaban: tidak ada')).toBeTruthy();
     expect(screen.getByText('judul: Akad Nikah')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();

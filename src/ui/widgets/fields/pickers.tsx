@@ -5,7 +5,7 @@
  */
 import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { RetryBoundary, retryableLazy } from '@/ui/widgets/page/retry_boundary';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import type { OpenPicker, Pickers } from './picker_types';
@@ -36,7 +36,7 @@ export function PickerHost({ children }: { children: ReactNode }) {
       PickerModals.reset();
       setOpen(null);
       failed.answer(null);
-      showSnackBar(CONNECTION_MESSAGE);
+      showSnackBar(SERVER_CONNECTION_MESSAGE);
     },
     [showSnackBar],
   );

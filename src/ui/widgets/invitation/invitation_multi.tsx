@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvitationDataModel } from '@/core/models/invitation_data_model';
+import { PageController } from '@/ui/widgets/page/page_controller';
 import { backgroundContent } from './content_background';
 import { InvitationCoverMulti } from './cover/invitation_cover_multi';
 import { countdownTarget, mainEvent, parseDateTime } from './event_time';
@@ -19,7 +20,7 @@ import { InvitationQuote } from './invitation_quote';
 import { InvitationStory } from './invitation_story';
 import { InvitationVideo } from './invitation_video';
 import { hasGalleryPage, sortEventsByDateText } from './layout_rules';
-import { PageView, usePageController } from './page_view';
+import { PageView } from './page_view';
 import { useInvitationFonts } from './invitation_fonts';
 import { OPAQUE_WHITE, themeColor, useScreenMeasures } from './render_rules';
 import { insets } from './section_style';
@@ -31,7 +32,7 @@ import { insets } from './section_style';
  */
 export function InvitationMulti({ data }: { data: InvitationDataModel }) {
   const m = useScreenMeasures();
-  const pager = usePageController();
+  const [pager] = useState(() => new PageController());
   const fontsReady = useInvitationFonts(data.theme);
   const theme = data.theme;
   const content = theme?.content ?? null;

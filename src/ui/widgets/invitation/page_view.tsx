@@ -7,19 +7,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { PageController } from '@/ui/widgets/page/page_controller';
 import { suspendSnapping, usePagingInput, type PagingKeys } from './paging_input';
 import { ScrollTween } from './scroll_tween';
 
-/** Drives one `PageView`: knows its page and moves it. */
-export class PageController implements PagingKeys {
+/**
+ * Runs a `PageView`'s list to the pages its controller moves to, and tells the controller which page
+ * a swipe came to rest on.
+ */
+class ListScroller implements PagingKeys {
   /** The host view of the page view, which takes the browser's keys. */
   host: unknown = null;
   private list: FlatList<ReactNode> | null = null;
   private offset = 0;
-  // The page the view stands on, or is moving to while a scroll run is under way.
-  private page = 0;
+  // While a scroll run is under way the controller keeps the page it is moving to.
   private running = false;
-  private pageCount = 1;
   private width = 1;
   private readonly tween = new ScrollTween({
     offset: () => this.offset,
@@ -30,53 +32,43 @@ export class PageController implements PagingKeys {
     },
   });
 
+  constructor(private readonly controller: PageController) {}
+
   attach(host: unknown, list: FlatList<ReactNode> | null): void {
     this.host = host;
     this.list = list;
+    this.controller.setMover(list === null ? null : (page) => this.tween.run(page * this.width));
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = event.nativeEvent.contentOffset.x;
-    if (!this.running) this.page = Math.round(this.offset / this.width);
+    if (!this.running) this.controller.settle(Math.round(this.offset / this.width));
   };
 
   configure(width: number, pageCount: number): void {
     this.width = Math.max(1, width);
-    this.pageCount = pageCount;
-  }
-
-  /** Moves to the page over 500 ms with an ease-in curve. */
-  animateToPage(index: number): void {
-    this.page = Math.max(0, Math.min(this.pageCount - 1, index));
-    this.tween.run(this.page * this.width);
+    this.controller.setPageCount(pageCount);
   }
 
   previous(): void {
-    this.animateToPage(this.page - 1);
+    this.controller.previous();
   }
 
   next(): void {
-    this.animateToPage(this.page + 1);
+    this.controller.next();
   }
 
   first(): void {
-    this.animateToPage(0);
+    this.controller.first();
   }
 
   last(): void {
-    this.animateToPage(this.pageCount - 1);
+    this.controller.last();
   }
 
   dispose(): void {
     this.tween.stop();
   }
-}
-
-/** A page controller kept for the life of the view that asks for it. */
-export function usePageController(): PageController {
-  const [controller] = useState(() => new PageController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
 }
 
 export interface PageViewProps {
@@ -96,12 +88,16 @@ export function PageView({ controller, pages, width, testID }: PageViewProps) {
   const [height, setHeight] = useState(0);
   const host = useRef<View>(null);
   const list = useRef<FlatList<ReactNode>>(null);
+  const [scroller] = useState(() => new ListScroller(controller));
   useEffect(() => {
-    controller.attach(host.current, list.current);
-    return () => controller.attach(null, null);
-  }, [controller]);
-  useEffect(() => controller.configure(width, pages.length), [controller, width, pages.length]);
-  usePagingInput(controller);
+    scroller.attach(host.current, list.current);
+    return () => {
+      scroller.attach(null, null);
+      scroller.dispose();
+    };
+  }, [scroller]);
+  useEffect(() => scroller.configure(width, pages.length), [scroller, width, pages.length]);
+  usePagingInput(scroller);
 
   return (
     <View
@@ -122,7 +118,7 @@ export function PageView({ controller, pages, width, testID }: PageViewProps) {
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
-        onScroll={controller.onScroll}
+        onScroll={scroller.onScroll}
         scrollEventThrottle={16}
         style={{ flex: 1 }}
       />

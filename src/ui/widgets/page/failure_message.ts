@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 
 /** What a refusal says when its code has no message of its own. */
 export const refusedMessage = (code: number) => `Permintaan ditolak oleh server (kode ${code}).`;
@@ -9,7 +9,7 @@ export const refusedMessage = (code: number) => `Permintaan ditolak oleh server 
  * code, or a plain one that says the server refused it.
  */
 export function failureMessage(code: number, refusals: Readonly<Record<number, string>> = {}): string {
-  if (code >= 500) return CONNECTION_MESSAGE;
+  if (code >= 500) return SERVER_CONNECTION_MESSAGE;
   return refusals[code] ?? refusedMessage(code);
 }
 

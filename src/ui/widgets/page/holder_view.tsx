@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { CustomError } from '@/ui/widgets/custom_error';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 
+/** The kinds a reading holder's state union is made of. */
+export type HolderKind = 'initial' | 'loading' | 'loaded' | 'failed';
+
 /** What this view needs of a reading holder's state. */
 export interface HolderState {
-  readonly kind: string;
+  readonly kind: HolderKind;
 }
 
 type Loaded<S> = Extract<S, { readonly kind: 'loaded' }>;
@@ -26,12 +29,14 @@ export interface HolderViewProps<S extends HolderState> {
  * shows nothing here; the page says what it shows then.
  */
 export function HolderView<S extends HolderState>({ state, onRetry, children }: HolderViewProps<S>) {
-  switch (state.kind) {
+  const kind: HolderKind = state.kind;
+  switch (kind) {
     case 'loaded':
       return children(state as Loaded<S>);
     case 'failed':
       return carriesCode(state) ? <CustomError code={state.code} onRetry={onRetry} /> : null;
-    default:
+    case 'initial':
+    case 'loading':
       return <CustomLoading overlay={false} />;
   }
 }

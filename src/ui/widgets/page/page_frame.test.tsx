@@ -140,6 +140,10 @@ describe('PageScroll in the browser', () => {
   });
 });
 
+// The type check refuses a kind that no reading holder has.
+// @ts-expect-error a typo of 'loaded'
+void ({ kind: 'loadd' } satisfies HolderState);
+
 describe('HolderView', () => {
   afterEach(() => screen.unmount());
 

@@ -21,17 +21,6 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const SWIPE_START = 12;
 const SWIPE_TURN = 48;
 
-/** The page a strip shows; moving it slides the strip there. */
-export class PageController extends ValueNotifier<number> {
-  get page(): number {
-    return this.value;
-  }
-
-  animateToPage(page: number): void {
-    this.value = page;
-  }
-}
-
 export interface PageStripProps {
   /** The page shown. */
   controller: ValueNotifier<number>;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
@@ -17,6 +16,7 @@ import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { HelpItem } from '@/ui/widgets/help_item';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { TicketItem } from '@/ui/widgets/ticket_item';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -41,13 +41,8 @@ export function HelpPage() {
   const helpState = useCubitState(HelpCubit);
   const ticketState = useCubitState(TicketCubit);
 
-  useEffect(() => {
-    // Both are read before either load starts.
-    const needs = (kind: string) => kind === 'initial' || kind === 'failed';
-    const [helpKind, ticketKind] = [help.state.kind, tickets.state.kind];
-    if (needs(helpKind)) void help.getHelp();
-    if (needs(ticketKind)) void tickets.getTickets();
-  }, [help, tickets]);
+  useLoadWhenIdle(help, () => help.getHelp());
+  useLoadWhenIdle(tickets, () => tickets.getTickets());
 
   const refresh = () => {
     void help.getHelp();

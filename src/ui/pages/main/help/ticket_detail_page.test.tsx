@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TicketActionCubit } from '@/core/cubit/ticket_action_cubit';
@@ -156,7 +156,7 @@ describe('TicketDetailPage', () => {
     // the page shows it as it was, without a reload.
     expect(service.getTicket).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('loading-full')).toBeNull();
-    expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(SERVER_CONNECTION_MESSAGE)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -160,7 +160,7 @@ describe('TicketPage', () => {
 
   it.each([
     ['a description of spaces only (400)', 400, EMPTY_DETAIL_MESSAGE],
-    ['no connection (500)', 500, CONNECTION_MESSAGE],
+    ['no connection (500)', 500, SERVER_CONNECTION_MESSAGE],
     ['another refusal (403)', 403, refusedMessage(403)],
   ])('says what failed after %s', async (_case, code, message) => {
     await openTicketPage();

@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import catalogue from '../../../../../server/fixtures/catalogue.json';
@@ -241,7 +241,7 @@ describe('BuilderPage', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => reply.resolve(500));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
-    expect(within(screen.getByTestId('snack-bar')).getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(SERVER_CONNECTION_MESSAGE)).toBeTruthy();
     expect(shownStep()).toBe(4);
     expect(step(4).getByLabelText('Lokasi Acara').props.value).toBe('X');
 

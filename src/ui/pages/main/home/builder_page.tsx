@@ -37,6 +37,7 @@ import { PageStrip } from '@/ui/widgets/page/page_strip';
 import { failureMessage, INVITATION_REFUSALS } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { categoriesOf, QuoteItem } from '@/ui/widgets/quote_item';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 
@@ -148,9 +149,8 @@ export function BuilderPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const tourPending = useRef(false);
 
+  useLoadWhenIdle(builder, () => builder.getBuilder(false));
   useEffect(() => {
-    const { kind } = builder.state;
-    if (kind === 'initial' || kind === 'failed') void builder.getBuilder(false);
     if (!flags.isTourOpened('builder')) {
       tourPending.current = true;
       flags.markTourOpened('builder');

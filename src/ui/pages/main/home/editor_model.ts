@@ -18,7 +18,7 @@ import {
 import type { InvitationThemeModel } from '@/core/models/invitation_theme_model';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { eventsOf, type EventRows } from '@/ui/widgets/fields/event_rows';
-import { PageController } from '@/ui/widgets/page/page_strip';
+import { PageController } from '@/ui/widgets/page/page_controller';
 import { ShowcaseKey } from '@/ui/widgets/showcase';
 
 /**

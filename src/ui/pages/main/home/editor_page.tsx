@@ -40,6 +40,7 @@ import { PictureScope } from '@/ui/widgets/picture_step';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { PageStrip } from '@/ui/widgets/page/page_strip';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { Showcase, useShowCaseWidget } from '@/ui/widgets/showcase';
 import { buildInvitationData, createEditorModel, loadEditorModel, type EditorModel } from './editor_model';
 
@@ -89,9 +90,8 @@ export function EditorPage() {
   const loadedFrom = useNotifierValue(loadedNotifier);
   const tourPending = useRef(false);
 
+  useLoadWhenIdle(builder, () => builder.getBuilder(true));
   useEffect(() => {
-    const { kind } = builder.state;
-    if (kind === 'initial' || kind === 'failed') void builder.getBuilder(true);
     if (!flags.isTourOpened('editor')) {
       tourPending.current = true;
       flags.markTourOpened('editor');

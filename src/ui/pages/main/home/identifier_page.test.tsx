@@ -1,4 +1,4 @@
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -112,8 +112,8 @@ describe('IdentifierPage', () => {
   it.each([
     ['a name that is taken (409)', async () => 409, IDENTIFIER_TAKEN_MESSAGE],
     ['a name the server does not take (400)', async () => 400, IDENTIFIER_TAKEN_MESSAGE],
-    ['no connection', async () => 500, CONNECTION_MESSAGE],
-    ['a failed reply', async () => Promise.reject(new Error('offline')), CONNECTION_MESSAGE],
+    ['no connection', async () => 500, SERVER_CONNECTION_MESSAGE],
+    ['a failed reply', async () => Promise.reject(new Error('offline')), SERVER_CONNECTION_MESSAGE],
     ['another refusal (403)', async () => 403, refusedMessage(403)],
   ])('keeps the text and says what failed after %s', async (_case, reply, message) => {
     service.putIdentifier.mockImplementationOnce(reply as () => Promise<409>);

@@ -7,7 +7,7 @@ import { InvitationCubit, InvitationModel } from '@/core/cubit/invitation_cubit'
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationCollectionModel } from '@/core/models/invitation_collection_model';
 import { BoxKeys } from '@/core/services/hive_service';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { sampleGuestAddress } from '@/ui/widgets/invitation/invitation_address';
 import { fakeInvitationService } from '@test/support/invitation_fakes';
 import { renderPage, setUpPageLocator } from '@test/support/page_harness';
@@ -52,7 +52,7 @@ describe('InvitationPage', () => {
   it('without a current invitation and a list that failed to load, says so; its retry fetches the list', async () => {
     await openInvitation(null);
     await act(() => holder(CollectionCubit).getCollection());
-    expect(screen.getByText(CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SERVER_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText('500')).toBeTruthy();
     fireEvent.press(screen.getByText('MUAT ULANG'));
     expect(getCollection).toHaveBeenCalledTimes(2);

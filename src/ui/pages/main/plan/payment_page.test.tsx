@@ -23,7 +23,7 @@ import { locator } from '@/helper/locator';
 import { RemoteConfigClient } from '@/platform/remote_config';
 import { LocaleScope } from '@/ui/locale_scope';
 import { SnackBarProvider } from '@/ui/widgets/page/snack_bar';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/custom_error';
+import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { deferred, fakeService, type Fake } from '@test/support/holder_kit';
 import { EWALLET_REFUSED_MESSAGE, NO_METHOD_MESSAGE, PaymentRoute } from './payment_page';
 
@@ -146,7 +146,7 @@ describe('the payment page', () => {
 
   it.each([
     ['a refused e-wallet number (400)', 400, EWALLET_REFUSED_MESSAGE],
-    ['no reply (500)', 500, CONNECTION_MESSAGE],
+    ['no reply (500)', 500, SERVER_CONNECTION_MESSAGE],
   ])(
     'a failed purchase, %s, says what failed and keeps the method, the number and the coupon',
     async (_case, code, message) => {

@@ -13,7 +13,7 @@ import {
   type AccountWorld,
   type Reply,
 } from '@test/support/account_pages';
-import { CONNECTION_MESSAGE } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { ChangePasswordPage, WRONG_PASSWORD_MESSAGE } from './change_password_page';
 
 jest.setTimeout(30_000);
@@ -42,7 +42,7 @@ function change(texts: Record<string, string> = TYPED) {
 
 describe('ChangePasswordPage', () => {
   it.each([
-    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, CONNECTION_MESSAGE]),
+    ...FAULTS.map(([name, fault]): [string, Reply, string] => [name, fault, DEVICE_CONNECTION_MESSAGE]),
     ['a wrong current password (422)', { status: 422, body: '{}' }, WRONG_PASSWORD_MESSAGE],
     ['a refusal that is not about the passwords (403)', { status: 403, body: '{}' }, refusedMessage(403)],
   ])('after %s shows its message and keeps the three texts', async (_name, failure, message) => {
@@ -95,7 +95,7 @@ describe('ChangePasswordPage', () => {
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByText(WRONG_PASSWORD_MESSAGE)).toBeNull();
-    expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+    expect(screen.queryByText(DEVICE_CONNECTION_MESSAGE)).toBeNull();
   });
 
   it('checks the new password only: its length, then that the confirmation repeats it', async () => {

@@ -8,7 +8,8 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_pr
 import { confirmation, passwordLength, required, rules } from '@/helper/form_rules';
 import { TextController } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
-import { AccountTitle, CONNECTION_MESSAGE, PasswordField } from '@/ui/widgets/account_form';
+import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
+import { AccountTitle, PasswordField } from '@/ui/widgets/account_form';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
@@ -29,7 +30,7 @@ const PASSWORD_REFUSALS = [400, 404, 422];
  * server refused (a 401 ends the session before that); no answer (5xx) is the connection's failure.
  */
 export function changeFailureMessage(code: number): string {
-  if (code >= 500) return CONNECTION_MESSAGE;
+  if (code >= 500) return DEVICE_CONNECTION_MESSAGE;
   return PASSWORD_REFUSALS.includes(code) ? WRONG_PASSWORD_MESSAGE : refusedMessage(code);
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/ui/routes';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { TransactionItem } from '@/ui/widgets/transaction/transaction_item';
 
 export type TransactionFilter = 'pending' | 'success' | 'all';
@@ -36,10 +37,7 @@ export function TransactionListPage() {
   // Every opening starts on "Pending".
   const [filter, setFilter] = useState<TransactionFilter>('pending');
 
-  useEffect(() => {
-    const { kind } = transactions.state;
-    if (kind === 'initial' || kind === 'failed') void transactions.getTransactions();
-  }, [transactions]);
+  useLoadWhenIdle(transactions, () => transactions.getTransactions());
 
   const openDetail = (id: string) => {
     void detail.getTransaction(id);
