@@ -5,20 +5,26 @@ import { manualClock } from '@test/support/manual_clock';
 import { EntryListController } from './entry_list';
 
 /** A controller over a list whose frames run when the test says so, and whose scroll it records. */
-function list() {
+function list({ lateEvents = false } = {}) {
   const { clock, frames } = manualClock();
   const controller = new EntryListController(clock);
   let at = 0;
+  const late: number[] = [];
+  const report = (y: number) =>
+    controller.onScroll({ nativeEvent: { contentOffset: { y } } } as NativeSyntheticEvent<NativeScrollEvent>);
   const scrolledTo = (y: number) => {
     at = y;
-    controller.onScroll({ nativeEvent: { contentOffset: { y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    if (lateEvents) late.push(y);
+    else report(y);
   };
+  /** Delivers the scroll events held back, as a busy browser does after the move. */
+  const deliverLate = () => late.splice(0).forEach(report);
   controller.attach({ scrollTo: ({ y }: { y: number }) => scrolledTo(y) } as unknown as ScrollView);
   controller.setBuilding(true, () => undefined);
   controller.setViewport(800);
   /** Runs a second of frames. */
   const settle = () => frames(60);
-  return { controller, settle, byHand: scrolledTo, offset: () => at };
+  return { controller, settle, byHand: scrolledTo, deliverLate, offset: () => at };
 }
 
 describe('EntryListController keeps to the entry it moved to', () => {
@@ -35,6 +41,18 @@ describe('EntryListController keeps to the entry it moved to', () => {
 
     controller.setTop(5, after.top);
     controller.setContent(after.content);
+    settle();
+    expect(offset()).toBe(2113);
+  });
+
+  it("takes the move's own scroll events reported late for the move, not for the hand", () => {
+    const { controller, settle, deliverLate, offset } = list({ lateEvents: true });
+    controller.setContent(2900);
+    controller.setTop(5, 2113);
+    controller.scrollToEntry(5);
+    settle();
+    deliverLate();
+    controller.setContent(3400);
     settle();
     expect(offset()).toBe(2113);
   });

@@ -20,7 +20,8 @@ export class EntryListController {
   /** The entry the last move went to, while the list has not been scrolled by hand since. */
   private held: number | null = null;
   private moving = false;
-  private lastJump: number | null = null;
+  /** Where the last move put the list: scroll events at these offsets are the move's own. */
+  private ownJumps: number[] = [];
   private readonly tween: ScrollTween;
 
   constructor(private readonly clock: FrameClock = browserClock) {
@@ -28,11 +29,12 @@ export class EntryListController {
       {
         offset: () => this.offset,
         jumpTo: (to) => {
-          this.lastJump = to;
+          this.ownJumps.push(to);
           this.offset = to;
           this.scroll?.scrollTo({ y: to, animated: false });
         },
         onRunning: (running) => {
+          if (running) this.ownJumps = [];
           this.moving = running;
           if (!running) this.keepToHeld();
         },
@@ -47,7 +49,9 @@ export class EntryListController {
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = event.nativeEvent.contentOffset.y;
-    const byHand = this.lastJump === null || Math.abs(this.offset - this.lastJump) > 1;
+    // A busy browser reports a move's jumps late, after the move has ended: those are not the hand's.
+    const y = this.offset;
+    const byHand = !this.ownJumps.some((jump) => Math.abs(jump - y) <= 1);
     if (!this.moving && byHand) this.held = null;
   };
 
