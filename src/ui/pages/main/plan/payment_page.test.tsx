@@ -103,7 +103,9 @@ function openPayment() {
 }
 
 const payButton = () => screen.getByRole('button', { name: 'LANJUTKAN PEMBAYARAN' });
-const methodsShown = () => screen.findByText('Transfer Bank', {}, { timeout: 5000 });
+// The holders wait a second after each reply: a busy machine may take several, so the waits below
+// are bounded by the test's own limit, not by a short one of their own.
+const methodsShown = () => screen.findByText('Transfer Bank', {}, { timeout: 15_000 });
 
 describe('the payment page', () => {
   it('pressed before the methods are there, pay acts as no method chosen and sends nothing', async () => {
@@ -129,17 +131,17 @@ describe('the payment page', () => {
     act(() => navigation.navigate('/payment', { plan }));
     await methodsShown();
     await act(async () => reply.resolve(new CouponModel({ id: 'vcr-009', code: 'MEGA', discount: 500_000 })));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 15_000 });
     expect(screen.queryByTestId('discount')).toBeNull();
     expect(screen.queryByText('Kupon MEGA diterapkan.')).toBeNull();
-  });
+  }, 45_000);
 
   it('a discount above the price leaves a total of nothing, never less', async () => {
     openPayment();
     await methodsShown();
     fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
     fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
-    expect(await screen.findByText('Kupon MEGA diterapkan.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Kupon MEGA diterapkan.', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByTestId('discount')).toHaveTextContent('- Rp. 500.000,00');
     expect(screen.getByTestId('total')).toHaveTextContent('Rp. 0,00');
   });
@@ -155,11 +157,11 @@ describe('the payment page', () => {
       await methodsShown();
       fireEvent.changeText(screen.getByLabelText('Kupon diskon'), 'MEGA');
       fireEvent.press(screen.getByRole('button', { name: 'TERAPKAN' }));
-      await screen.findByTestId('discount', {}, { timeout: 5000 });
+      await screen.findByTestId('discount', {}, { timeout: 15_000 });
       fireEvent.press(screen.getByRole('radio', { name: 'OVO' }));
       fireEvent.changeText(screen.getByLabelText('Nomor E-Wallet'), '081234567890');
       fireEvent.press(payButton());
-      expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(message, {}, { timeout: 15_000 })).toBeTruthy();
       expect(payments.postTransaction).toHaveBeenCalledWith({
         bankId: 'ew-ovo',
         paymentId: 'pay-ewallet',
@@ -180,7 +182,7 @@ describe('the payment page', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'BCA' }));
     fireEvent.press(payButton());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('/transaction-detail'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect(nav.state).toBe(4);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
