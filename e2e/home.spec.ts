@@ -174,9 +174,12 @@ test('"Lihat Undangan" shows the rendered invitation, whose browser button opens
   await edit.click();
   await expect(page.getByTestId('editor-page').getByText('Judul Undangan')).toBeVisible();
 
-  // The second visit has no tour.
+  // The second visit has no tour. Back one page at a time, each once the one before has landed.
   await page.goBack();
+  await expect(page.getByTestId('editor-page')).toHaveCount(0);
+  await expect(invitationPage).toBeVisible();
   await page.goBack();
+  await expect(invitationPage).toHaveCount(0);
   await page.getByTestId('invitation-item-sari-bayu').getByRole('button', { name: 'LIHAT UNDANGAN' }).click();
   await expect(page.getByTestId('invitation-page').getByTestId('invitation-multi')).toBeVisible();
   await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
