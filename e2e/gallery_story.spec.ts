@@ -1,16 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import path from 'node:path';
 
-import {
-  expect,
-  resetServer,
-  RINA,
-  screenshot,
-  storeBeforeStart,
-  test,
-  openEditorOf,
-  settled,
-} from './support';
+import { expect, openEditorOf, resetServer, screenshot, settled, signInBeforeStart, test } from './support';
 
 const TOKEN = 'stand-in-token';
 const ASSETS = path.resolve('server/assets');
@@ -107,14 +98,7 @@ test('gallery photos and a story picture are picked, reordered, removed and save
   page,
 }) => {
   await resetServer(page);
-  await storeBeforeStart(page, {
-    user: RINA,
-    access_token: TOKEN,
-    home_showcase_opened: true,
-    invitation_showcase_opened: true,
-    editor_showcase_opened: true,
-    preview_showcase_opened: true,
-  });
+  await signInBeforeStart(page, 'rina');
   await page.goto('/');
   await openEditor(page);
 
@@ -233,14 +217,7 @@ const shownTab = (page: Page) => editor(page).getByRole('tab', { selected: true 
 test.describe('the gallery strip', () => {
   test.beforeEach(async ({ page }) => {
     await resetServer(page);
-    await storeBeforeStart(page, {
-      user: RINA,
-      access_token: TOKEN,
-      home_showcase_opened: true,
-      invitation_showcase_opened: true,
-      editor_showcase_opened: true,
-      preview_showcase_opened: true,
-    });
+    await signInBeforeStart(page, 'rina');
     await page.goto('/');
   });
 
@@ -309,14 +286,7 @@ test.describe('the gallery strip by touch', () => {
 
   test.beforeEach(async ({ page }) => {
     await resetServer(page);
-    await storeBeforeStart(page, {
-      user: RINA,
-      access_token: TOKEN,
-      home_showcase_opened: true,
-      invitation_showcase_opened: true,
-      editor_showcase_opened: true,
-      preview_showcase_opened: true,
-    });
+    await signInBeforeStart(page, 'rina');
   });
 
   test('scrolls on a swipe, moves a photo after a press and hold, and never turns the tab', async ({
@@ -360,14 +330,7 @@ test.describe('a strip of themes by touch', () => {
 
   test('keeps the tab on a swipe', async ({ page }) => {
     await resetServer(page);
-    await storeBeforeStart(page, {
-      user: RINA,
-      access_token: TOKEN,
-      home_showcase_opened: true,
-      invitation_showcase_opened: true,
-      editor_showcase_opened: true,
-      preview_showcase_opened: true,
-    });
+    await signInBeforeStart(page, 'rina');
     await openEditorOf(page, 'rina-andi');
     await editor(page).getByRole('tab', { name: 'Tema' }).click();
     await expect(shownTab(page)).toHaveText('Tema');
