@@ -37,7 +37,7 @@ import {
 } from './pages/main/home/home_pages';
 import { helpDetailPage, helpPage, ticketDetailPage, ticketPage } from './pages/main/help/help_pages';
 import { paymentPage, transactionDetailPage } from './pages/main/plan/plan_pages';
-import { contactEditPage, contactPage, shareMessagePage } from './pages/share/share_pages';
+import { contactEditPage, contactPage, shareMessagePage } from './pages/main/share/share_pages';
 import { mainPage, maintenancePage, welcomePage } from './pages/shell_pages';
 import { SplashPage } from './pages/splash/splash_page';
 import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from './routes';
@@ -47,7 +47,7 @@ export const APP_TITLE = 'Vudavedi Zud Ezezavu';
 
 /** The invitation preview: the renderer's code is fetched when an invitation is first opened. */
 const previewPage = lazyPage(
-  () => import('./pages/preview/preview_page').then((module) => module.PreviewRoute),
+  () => import('./pages/main/home/preview_page').then((module) => module.PreviewRoute),
   APP_FACES,
 );
 

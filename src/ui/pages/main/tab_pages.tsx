@@ -24,7 +24,7 @@ export function planViewportFraction(screenWidth: number): number {
 // Each tab's code is fetched when the tab is first shown.
 const homeTab = lazyPage(() => import('./home_page').then((module) => module.HomePage), APP_FACES);
 const messageTab = lazyPage(
-  () => import('@/ui/pages/message/message_page').then((module) => module.MessagePage),
+  () => import('./message_page').then((module) => module.MessagePage),
   APP_FACES,
 );
 const planTab = lazyPage<{ viewportFraction: number }>(
@@ -32,7 +32,7 @@ const planTab = lazyPage<{ viewportFraction: number }>(
   APP_FACES,
 );
 const shareTab = lazyPage(
-  () => import('@/ui/pages/share/share_page').then((module) => module.SharePage),
+  () => import('./share/share_page').then((module) => module.SharePage),
   APP_FACES,
 );
 const profileTab = lazyPage(

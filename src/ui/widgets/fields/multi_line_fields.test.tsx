@@ -7,7 +7,7 @@ import { MessageTemplateModel } from '@/core/models/share_model';
 import { HiveService } from '@/core/services/hive_service';
 import { locator } from '@/helper/locator';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
-import { ShareMessageRoute } from '@/ui/pages/share/share_message_page';
+import { ShareMessageRoute } from '@/ui/pages/main/share/share_message_page';
 import { EditorGuest } from '@/ui/widgets/editor/editor_guest';
 import { EditorQuote } from '@/ui/widgets/editor/editor_quote';
 import { PictureStepContext } from '@/ui/widgets/picture_step';

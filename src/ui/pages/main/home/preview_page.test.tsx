@@ -1,7 +1,7 @@
 import { INVITATION_REFUSALS, refusedMessage } from '@/ui/widgets/page/failure_message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import invitations from '../../../../server/fixtures/invitations.json';
+import invitations from '../../../../../server/fixtures/invitations.json';
 import { CollectionCubit } from '@/core/cubit/collection_cubit';
 import { InvitationActionCubit } from '@/core/cubit/invitation_action_cubit';
 import { InvitationCubit, InvitationModel } from '@/core/cubit/invitation_cubit';
