@@ -23,18 +23,12 @@ export function planViewportFraction(screenWidth: number): number {
 
 // Each tab's code is fetched when the tab is first shown.
 const homeTab = lazyPage(() => import('./home_page').then((module) => module.HomePage), APP_FACES);
-const messageTab = lazyPage(
-  () => import('./message_page').then((module) => module.MessagePage),
-  APP_FACES,
-);
+const messageTab = lazyPage(() => import('./message_page').then((module) => module.MessagePage), APP_FACES);
 const planTab = lazyPage<{ viewportFraction: number }>(
   () => import('./plan_page').then((module) => module.PlanPage),
   APP_FACES,
 );
-const shareTab = lazyPage(
-  () => import('./share/share_page').then((module) => module.SharePage),
-  APP_FACES,
-);
+const shareTab = lazyPage(() => import('./share/share_page').then((module) => module.SharePage), APP_FACES);
 const profileTab = lazyPage(
   () => import('./profile/profile_page').then((module) => module.ProfilePage),
   APP_FACES,
