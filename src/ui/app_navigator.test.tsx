@@ -42,23 +42,21 @@ import { resetUserHolders } from '@/injector';
 import { AppRoot } from './app_root';
 import { RemoteConfigClient } from '@/platform/remote_config';
 import { FixedRemoteConfig } from '@test/support/page_harness';
-import {
-  INITIAL_ROUTE,
-  PAGE_ROUTES,
-  TABLE_ROUTES,
-  type PageRoute,
-  type PageRouteParams,
-  type RootStackParamList,
-} from './routes';
+import { INITIAL_ROUTE, PAGE_ROUTES, TABLE_ROUTES, type PageRoute, type RootStackParamList } from './routes';
 
 // Jest runs no code-split bundles: the pages fetched on demand come at once here.
-jest.mock('./pages/shell_pages', () => {
+jest.mock('./routes', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
-  const page = (Page: unknown) => ({ Page, preload: () => undefined });
+  const actual = jest.requireActual('./routes');
+  const page = (Page: unknown) => ({ Page, preload: () => undefined, named: true });
   return {
-    welcomePage: page(require('./pages/welcome/welcome_page').WelcomePage),
-    mainPage: page(require('./pages/main/main_page').MainPage),
-    maintenancePage: page(require('./pages/maintenance/maintenance_page').MaintenancePage),
+    ...actual,
+    ROUTES: {
+      ...actual.ROUTES,
+      '/welcome': page(require('./pages/welcome/welcome_page').WelcomePage),
+      '/main': page(require('./pages/main/main_page').MainPage),
+      '/maintenance': page(require('./pages/maintenance/maintenance_page').MaintenancePage),
+    },
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -158,7 +156,7 @@ const ROUTE_PAGES: Record<keyof RootStackParamList, string> = {
 };
 
 /** What each page route is pushed with. */
-const ROUTE_PARAMS: { [Name in PageRoute]: PageRouteParams[Name] } = {
+const ROUTE_PARAMS: { [Name in PageRoute]: RootStackParamList[Name] } = {
   '/editor': undefined,
   '/identifier': { identifier: 'rina-dimas' },
   '/location-picker': { latitude: -6.2, longitude: 106.8 },

@@ -2,14 +2,14 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useLogoutReset, useSessionEnd } from '@/core/cubit/cubit_provider';
-import type { RootStackParamList } from './routes';
+import type { AppRoutes } from './widgets/page/page_navigation';
 
 /**
  * When the server no longer accepts the session (the user is already forgotten on this device):
  * the user's holders go back to their initial states, as at logout, and the sign-in page opens over
  * the welcome page, every other route gone, saying that the session has ended.
  */
-export function useSessionEndRoad(navigation: NavigationContainerRef<RootStackParamList>): void {
+export function useSessionEndRoad(navigation: NavigationContainerRef<AppRoutes>): void {
   const sessionEnd = useSessionEnd();
   const resetHolders = useLogoutReset();
   useEffect(

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { BuyerCount } from './buyer_count';
 import { CustomCheckItem } from './custom_check_item';
 import { CustomElevatedButton } from './custom_button';
 import { planLook, type PlanLook } from './plan_look';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 const bigPrice = copyWith(textTheme.titleLarge, { fontSize: 28 });
 const struckPrice = copyWith(textTheme.bodyMedium, { fontSize: 16, textDecorationLine: 'line-through' });
@@ -39,7 +40,7 @@ function Fade({ color, from, id }: { color: string; from: 'top' | 'bottom'; id: 
 
 /** One plan's card: its name, features, price with any promotion, badge, and the buy button. */
 export function PlanItem({ plan }: { plan: PlanItemModel }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const look = planLook(plan.meta);
   const fadeId = `plan-fade-${plan.id ?? plan.name ?? ''}`;
   return (

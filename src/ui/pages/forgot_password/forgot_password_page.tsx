@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,8 +12,7 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { pushAndRemoveUntil } from '@/ui/widgets/page/page_navigation';
-import type { RootStackParamList } from '@/ui/routes';
+import { pushAndRemoveUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 
@@ -35,7 +32,7 @@ export function forgetFailureMessage(code: number): string {
 
 /** Asks the server to mail a link that resets the password; then a fresh sign-in page. */
 export function ForgotPasswordPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const authAction = useCubit(AuthActionCubit);
   const action = useCubitState(AuthActionCubit);
   const showSnackBar = useSnackBar();

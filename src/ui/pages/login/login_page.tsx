@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,6 @@ import { required } from '@/helper/form_rules';
 import { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import { AccountTitle, EmailField, GoogleButton, OrLine, PasswordField } from '@/ui/widgets/account_form';
 import { AppIcon } from '@/ui/widgets/app_icons';
@@ -17,6 +15,7 @@ import { useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useSignedInMove } from './signed_in';
+import { useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 
 /** What a failed sign-in says, by the code of the failure. */
 export function loginFailureMessage(code: number): string {
@@ -40,8 +39,8 @@ export const SESSION_ENDED_MESSAGE = 'Sesi Anda telah berakhir, silahkan masuk k
  * the server ended the session, it says so above the form.
  */
 export function LoginPage() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, '/login'>>();
+  const navigation = useAppNavigation();
+  const params = useRouteData<'/login'>();
   const auth = useCubit(AuthCubit);
   const state = useCubitState(AuthCubit);
   const showSnackBar = useSnackBar();

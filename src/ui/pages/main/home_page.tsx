@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +18,6 @@ import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
 import { formatDate } from '@/helper/id_format';
 import { textTheme } from '@/theme/app_theme';
 import { argb, colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import type { IconGlyph } from '@/theme/icon_glyphs';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
@@ -33,8 +30,7 @@ import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
 import { TransactionItem } from '@/ui/widgets/transaction/transaction_item';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** How long the tab waits after a trial's list has come before it offers the plans. */
 export const PROMO_DELAY_MS = 500;
@@ -47,7 +43,7 @@ const EXPIRY_WARNING_SECONDS = 604800;
  * the first one's period and the first transaction that waits for payment.
  */
 export function HomePage() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const collection = useCubit(CollectionCubit);
   const transactions = useCubit(TransactionCubit);
   const state = useCubitState(CollectionCubit);
@@ -183,7 +179,7 @@ interface BuilderProps {
 }
 
 function SectionBuilder({ tourKey, tourDue, onTourStarted }: BuilderProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const tour = useShowCaseWidget();
   // The tip shows once the tile is on screen.
   useEffect(() => {
@@ -327,7 +323,7 @@ function SectionExpired({ invitation }: { invitation: InvitationModel }) {
 }
 
 function SectionTransaction() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const detail = useCubit(TransactionDetailCubit);
   const state = useCubitState(TransactionCubit);
   if (state.kind !== 'loaded') return null;

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,8 +21,6 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { exitApp, onBackKey } from '@/platform/back_key';
 import type { RemoteMessage } from '@/platform/push_messaging';
 import { colors } from '@/theme/colors';
-import { resetTo } from '@/ui/reset_to';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { CustomNavigationBarItem } from '@/ui/widgets/custom_navigation_bar_item';
 import { Goldbar } from '@/ui/widgets/goldbar';
@@ -33,12 +29,11 @@ import { ExitDialog } from './exit_dialog';
 import { planPushMessage, type Delivery } from './push_message_plan';
 import { usePushMessages } from './push_messages';
 import { TABS, TabPage } from './tab_pages';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { resetTo, useAppNavigation, type AppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** The home of a signed-in user: the selected tab page over the tab bar; push messages; logout. */
 export function MainPage() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const push = usePushMessaging();
   const notifications = useLocalNotifications();
   const tab = useCubitState(NavCubit);
@@ -84,7 +79,7 @@ function TabBar({ selected }: { selected: number }) {
 }
 
 /** Carries out what a push message asks, by the route on top when it arrives. */
-function usePushMessageHandler(navigation: Navigation) {
+function usePushMessageHandler(navigation: AppNavigation) {
   const nav = useCubit(NavCubit);
   const message = useCubit(MessageCubit);
   const transaction = useCubit(TransactionCubit);
@@ -106,7 +101,7 @@ function usePushMessageHandler(navigation: Navigation) {
 }
 
 /** When the logout has succeeded: the user's holders back to their initial states, then "/welcome". */
-function useLogout(navigation: Navigation) {
+function useLogout(navigation: AppNavigation) {
   const resetHolders = useLogoutReset();
   useCubitListener(AuthActionCubit, (state) => {
     if (state.kind !== 'success' || state.type !== 'logout') return;
@@ -119,7 +114,7 @@ function useLogout(navigation: Navigation) {
  * The back key while "/main" is the current route asks before the app closes; with the question
  * open it closes the question.
  */
-function useExitQuestion(navigation: Navigation): [boolean, (leave: boolean) => void] {
+function useExitQuestion(navigation: AppNavigation): [boolean, (leave: boolean) => void] {
   const [asked, setAsked] = useState(false);
   const askedRef = useRef(false);
   const answer = useCallback((leave: boolean) => {

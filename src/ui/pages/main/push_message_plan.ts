@@ -1,5 +1,5 @@
 import type { MainTab } from '@/core/cubit/nav_cubit';
-import type { TableRoute } from '@/ui/routes';
+import type { PlainRoute } from '@/ui/widgets/page/page_navigation';
 
 /**
  * What the shell does with a push message: which tab it selects, which list it reloads, how it
@@ -16,7 +16,7 @@ export interface PushMessagePlan {
   reload: ReloadedList | null;
   /** Pop every route above "/main" before pushing. */
   popToMain: boolean;
-  push: readonly TableRoute[];
+  push: readonly PlainRoute[];
   /** The detail to load, by kind and id. */
   detail: { kind: 'transaction' | 'ticket'; id: string } | null;
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -11,7 +9,6 @@ import { confirmation, passwordLength, required, rules } from '@/helper/form_rul
 import { flip, TextController, ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { useSignedInMove } from '@/ui/pages/login/signed_in';
 import { DEVICE_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 import {
@@ -26,7 +23,7 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { pushAndRemoveUntil } from '@/ui/widgets/page/page_navigation';
+import { pushAndRemoveUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 
@@ -41,7 +38,7 @@ const TERMS = 'Saya menyetujui Persyaratan Layanan dan Kebijakan Privasi MORVA';
  * the page leads to the sign-in page. The Google button signs the user in at once instead.
  */
 export function RegisterPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const auth = useCubit(AuthCubit);
   const authAction = useCubit(AuthActionCubit);
   const action = useCubitState(AuthActionCubit);

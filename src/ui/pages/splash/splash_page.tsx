@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AuthCubit } from '@/core/cubit/auth_cubit';
 import { useAppFlags, useCubit } from '@/core/cubit/cubit_provider';
 import { MaintenanceCubit } from '@/core/cubit/maintenance_cubit';
 import { unreachable } from '@/helper/unreachable';
-import { mainPage, maintenancePage, welcomePage } from '@/ui/pages/shell_pages';
-import { resetTo } from '@/ui/reset_to';
+import { resetTo, useAppNavigation, usePreloadRoute } from '@/ui/widgets/page/page_navigation';
 import { SplashView } from './splash_view';
 
 /** How long the splash shows after the maintenance answer has come. */
@@ -18,10 +16,11 @@ export const SPLASH_WAIT_MS = 3000;
  * none. Every move leaves it off the route stack.
  */
 export function SplashPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const maintenance = useCubit(MaintenanceCubit);
   const auth = useCubit(AuthCubit);
   const flags = useAppFlags();
+  const preload = usePreloadRoute();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,7 +29,7 @@ export function SplashPage() {
     const checkAuthUser = () => {
       flags.setPromoOpened(false);
       const user = flags.storedUser();
-      (user === null ? welcomePage : mainPage).preload();
+      preload(user === null ? '/welcome' : '/main');
       timer = setTimeout(() => {
         if (user === null) {
           resetTo(navigation, '/welcome');
@@ -46,7 +45,7 @@ export function SplashPage() {
       answered = true;
       switch (state.kind) {
         case 'active':
-          maintenancePage.preload();
+          preload('/maintenance');
           resetTo(navigation, '/maintenance');
           break;
         case 'initial':
@@ -62,7 +61,7 @@ export function SplashPage() {
       stop();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [auth, flags, maintenance, navigation]);
+  }, [auth, flags, maintenance, navigation, preload]);
 
   return <SplashView />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +7,11 @@ import { LogoWhite } from '@/ui/widgets/app_logo';
 import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { Goldbar } from '@/ui/widgets/goldbar';
 import { DarkTopBar } from '@/ui/pages/dark_top_bar';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** Greets a signed-out user and leads to sign-in and registration. */
 export function WelcomePage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <SafeAreaView style={styles.page} testID="welcome-page">
       <DarkTopBar />

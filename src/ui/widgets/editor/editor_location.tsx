@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ValueNotifier } from '@/helper/value_notifier';
@@ -6,7 +5,7 @@ import type { CameraPosition } from '@/platform/map_view_types';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
-import { pushForResult } from '@/ui/widgets/page/page_navigation';
+import { pushForResult, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { EditorSection } from './editor_section';
 
 export interface EditorLocationProps {
@@ -19,7 +18,7 @@ export interface EditorLocationProps {
  * point and keeps the point it returns; going back keeps the old one.
  */
 export function EditorLocation({ locationLatNotifier, locationLongNotifier }: EditorLocationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const change = async () => {
     const position = await pushForResult<CameraPosition>(navigation, '/location-picker', {
       latitude: locationLatNotifier.value,

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/cubit/cubit_provider';
@@ -9,10 +9,11 @@ import { copyWith, firaTextStyle } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
 import { invitationAddress } from './invitation_address';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** The card of one invitation on the home tab: the couple, the theme, the link and the plan. */
 export function InvitationItem({ invitation }: { invitation: InvitationModel }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const current = useCubit(InvitationCubit);
   const { data } = invitation;
   const couple = `${data?.bride?.nameShort ?? ''} & ${data?.groom?.nameShort ?? ''}`;

@@ -90,7 +90,7 @@ describe('the navigation helpers', () => {
     const caller = top.navigation;
     let result: unknown = 'nothing yet';
     move(() => {
-      void pushForResult<{ lat: number }>(caller, '/picker').then((value) => {
+      void pushForResult<{ lat: number }, ParamListBase>(caller, '/picker').then((value) => {
         result = value;
       });
     });

@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { HelpCategoryModel } from '@/core/models/help_model';
 import { textTheme } from '@/theme/app_theme';
-import type { RootStackParamList } from '@/ui/routes';
 import { ArticleItem, stepNumbers } from '@/ui/widgets/article_item';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomExpansionTile } from '@/ui/widgets/custom_expansion_tile';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { useRouteData } from '@/ui/widgets/page/page_navigation';
 
 /** "/help-detail": the articles of one help category, as it was when the page was pushed. */
 export function HelpDetailPage({ category }: { category: HelpCategoryModel }) {
@@ -32,7 +31,7 @@ export function HelpDetailPage({ category }: { category: HelpCategoryModel }) {
 }
 
 export function HelpDetailRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/help-detail'>>();
+  const params = useRouteData<'/help-detail'>();
   return <HelpDetailPage category={params.category} />;
 }
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
@@ -11,15 +9,13 @@ import type { TicketState } from '@/core/cubit/ticket_state';
 import { unreachable } from '@/helper/unreachable';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { HelpItem } from '@/ui/widgets/help_item';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { TicketItem } from '@/ui/widgets/ticket_item';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** The frame's space at each side of the content, and the space between grid cells. */
 const SIDE = 12;
@@ -61,7 +57,7 @@ export function HelpPage() {
 
 /** The categories in rows of equal 16:9 cells; until they have loaded, one grey cell of two columns. */
 function CategoryGrid({ state }: { state: HelpState }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const loaded = state.kind === 'loaded';
   const columns = loaded ? helpColumns(width) : 2;
@@ -96,7 +92,7 @@ function TicketHeading() {
 
 /** The user's tickets and the way to a new one; absent until the first load and after a failure. */
 function TicketSection({ state }: { state: TicketState }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const detail = useCubit(TicketDetailCubit);
   switch (state.kind) {
     case 'initial':

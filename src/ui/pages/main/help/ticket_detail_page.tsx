@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +12,6 @@ import { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
@@ -22,7 +19,7 @@ import { FormTextField, useForm, type FormModel } from '@/ui/widgets/page/form';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { TicketMessageItem } from '@/ui/widgets/ticket_message_item';
@@ -50,7 +47,7 @@ export function ticketActions(ticket: TicketModel): TicketActions {
  * reply or closing once support has answered. The page that opens it starts the load.
  */
 export function TicketDetailPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const details = useCubit(TicketDetailCubit);
   const tickets = useCubit(TicketCubit);
   const actions = useCubit(TicketActionCubit);

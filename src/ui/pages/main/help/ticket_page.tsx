@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +10,6 @@ import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomChipItem } from '@/ui/widgets/custom_chip_item';
@@ -20,7 +17,7 @@ import { CustomDropDown } from '@/ui/widgets/custom_drop_down';
 import { FormTextField, useForm, type FormModel } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
@@ -81,7 +78,7 @@ class NewTicket {
  * starts from the problem's template. Reached from the help page while its ticket list is loaded.
  */
 export function TicketPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const ask = useDialog();
   const showSnackBar = useSnackBar();
   const tickets = useCubit(TicketCubit);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +22,6 @@ import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomChipItem } from '@/ui/widgets/custom_chip_item';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { eventRowsOf, eventsOf, newEvent, type EventRows } from '@/ui/widgets/fields/event_rows';
@@ -40,6 +37,7 @@ import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { categoriesOf, QuoteItem } from '@/ui/widgets/quote_item';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 export const NO_QUOTE_MESSAGE = 'Silahkan pilih salah satu kutipan diatas.';
 export const INCOMPLETE_MESSAGE = 'Pastikan form diatas terisi semua.';
@@ -134,7 +132,7 @@ function submitted(form: FormModel): boolean {
  * once the service has it, it is the current invitation and the success page takes this one's place.
  */
 export function BuilderPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const flags = useAppFlags();
   const tour = useShowCaseWidget();
   const showSnackBar = useSnackBar();

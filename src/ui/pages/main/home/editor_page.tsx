@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +10,6 @@ import { ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { argb, colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { EditorBride } from '@/ui/widgets/editor/editor_bride';
 import { EditorCover } from '@/ui/widgets/editor/editor_cover';
@@ -43,6 +40,7 @@ import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { Showcase, useShowCaseWidget } from '@/ui/widgets/showcase';
 import { buildInvitationData, createEditorModel, loadEditorModel, type EditorModel } from './editor_model';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 const TABS = ['Data', 'Tema', 'Info'] as const;
 
@@ -78,7 +76,7 @@ const TOUR = {
  * was typed. "Lihat pratinjau" hands a copy of the edited invitation to the preview, which saves it.
  */
 export function EditorPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const flags = useAppFlags();
   const tour = useShowCaseWidget();
   const builder = useCubit(BuilderCubit);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/cubit_provider';
@@ -8,15 +6,15 @@ import { NavCubit } from '@/core/cubit/nav_cubit';
 import { formatDate, fromEpochSeconds } from '@/helper/id_format';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** "/error": the edit period of the current invitation is over; the way on is a plan. */
 export function ErrorPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const nav = useCubit(NavCubit);
   const invitation = useCubitState(InvitationCubit);
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,14 +12,13 @@ import { required } from '@/helper/form_rules';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm } from '@/ui/widgets/page/form';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
@@ -62,7 +59,7 @@ class RuleNotifiers {
  * refused name says the link is not available, any other failure says what failed; the text stays.
  */
 export function IdentifierPage({ identifier }: { identifier: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const showSnackBar = useSnackBar();
   const showDialog = useDialog();
   const actions = useCubit(InvitationActionCubit);
@@ -150,7 +147,7 @@ function SectionError({ message, notifier }: { message: string; notifier: ValueN
 
 /** "/identifier": the page of the link name its caller hands over. */
 export function IdentifierRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/identifier'>>();
+  const params = useRouteData<'/identifier'>();
   return <IdentifierPage identifier={params.identifier} />;
 }
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,6 @@ import { useAppFlags, useCubit, useCubitState } from '@/core/cubit/cubit_provide
 import { InvitationCubit } from '@/core/cubit/invitation_cubit';
 import { colors } from '@/theme/colors';
 import { usePlatform } from '@/ui/platform_scope';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomError } from '@/ui/widgets/custom_error';
@@ -18,6 +15,7 @@ import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
 import { SlidingPanel } from '@/ui/widgets/invitation/sliding_panel';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** The browser button and "Edit" with their gaps: what the panel moves past the edge going in. */
 const PANEL_BUTTONS_WIDTH = 144;
@@ -29,7 +27,7 @@ const PANEL_BUTTONS_WIDTH = 144;
  * retry that fetches the list again.
  */
 export function InvitationPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const invitation = useCubitState(InvitationCubit);
   const collection = useCubit(CollectionCubit);
   const list = useCubitState(CollectionCubit);

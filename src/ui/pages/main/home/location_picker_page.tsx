@@ -1,17 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView } from '@/platform/map_view';
 import type { CameraPosition, MapController, MapType } from '@/platform/map_view_types';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { usePlatform } from '@/ui/platform_scope';
 import type { IconGlyph } from '@/theme/icon_glyphs';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { popWithResult } from '@/ui/widgets/page/page_navigation';
+import { popWithResult, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { cameraAt, moveToDeviceLocation, type PinMotion } from './my_location';
 
 /** One way of the pin's bob, in milliseconds. */
@@ -55,7 +54,7 @@ function usePin(): { lift: Animated.Value; motion: PinMotion } {
  * and switch between the plain and the hybrid map; "Simpan" returns the camera position.
  */
 export function LocationPickerPage({ latitude, longitude }: { latitude: number; longitude: number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { key } = useRoute();
   const { deviceLocation } = usePlatform();
   const [locationInitial] = useState(() => cameraAt(latitude, longitude));
@@ -142,7 +141,7 @@ function MapButton({
 
 /** "/location-picker": the picker over the point its caller hands over. */
 export function LocationPickerRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/location-picker'>>();
+  const params = useRouteData<'/location-picker'>();
   return <LocationPickerPage latitude={params.latitude} longitude={params.longitude} />;
 }
 

@@ -31,11 +31,20 @@ import { SERVER_CONNECTION_MESSAGE } from '@/ui/widgets/connection_messages';
 jest.setTimeout(30_000);
 
 // The shell's pages are not what these tests look at: each route shows its name.
-jest.mock('@/ui/pages/shell_pages', () => {
+jest.mock('@/ui/routes', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
   const { Text } = require('react-native');
-  const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined });
-  return { welcomePage: page('/welcome'), mainPage: page('/main'), maintenancePage: page('/maintenance') };
+  const actual = jest.requireActual('@/ui/routes');
+  const page = (name: string) => ({ Page: () => <Text>{name}</Text>, preload: () => undefined, named: true });
+  return {
+    ...actual,
+    ROUTES: {
+      ...actual.ROUTES,
+      '/welcome': page('/welcome'),
+      '/main': page('/main'),
+      '/maintenance': page('/maintenance'),
+    },
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -14,13 +12,13 @@ import { handOverSave } from '@/core/cubit/invitation_save';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { InvitationDataModel } from '@/core/models/invitation_data_model';
 import { unreachable } from '@/helper/unreachable';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { failureMessage, INVITATION_REFUSALS } from '@/ui/widgets/page/failure_message';
 import { InvitationLayout } from '@/ui/widgets/invitation/invitation_layout';
 import { SlidingPanel } from '@/ui/widgets/invitation/sliding_panel';
 import { Showcase, ShowcaseKey, useShowCaseWidget } from '@/ui/widgets/showcase';
+import { useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 
 /** A copy of every field of the record that shares its parts, as the upload takes it. */
 function recordToSave(data: InvitationDataModel): InvitationDataModel {
@@ -57,7 +55,7 @@ const isSaving = (state: InvitationActionState) => state.kind === 'loading' && s
  * when the edit period is over; any other failure says so and leaves the page as it was.
  */
 export function PreviewPage({ data }: { data: InvitationDataModel }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const flags = useAppFlags();
   const [tourKey] = useState(() => new ShowcaseKey());
   const tour = useShowCaseWidget();
@@ -137,7 +135,7 @@ export function PreviewPage({ data }: { data: InvitationDataModel }) {
 
 /** "/preview": the page of the record its caller hands over. */
 export function PreviewRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/preview'>>();
+  const params = useRouteData<'/preview'>();
   return <PreviewPage data={params.data} />;
 }
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -7,12 +5,11 @@ import { useCubit } from '@/core/cubit/cubit_provider';
 import { NavCubit } from '@/core/cubit/nav_cubit';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CachedNetworkImage } from '@/ui/widgets/cached_network_image';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 export const PROMO_BANNER_PATH = '/uploads/app/banner.jpg';
 
@@ -21,7 +18,7 @@ const websiteDomain = () => config.websiteUrl.replace(/^[a-z]+:\/\//i, '');
 
 /** "/promo": the paid plans' benefits for an invitation on trial, with the way to the plans tab. */
 export function PromoPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const nav = useCubit(NavCubit);
   const buy = () => {
     nav.select('plan');

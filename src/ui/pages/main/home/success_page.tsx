@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import type { IconGlyph } from '@/theme/icon_glyphs';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { Confetti, ConfettiController, type ConfettiSettings } from '@/ui/widgets/confetti';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 const CONFETTI: ConfettiSettings = {
   colors: ['green', 'blue', 'pink', 'orange', 'purple'],
@@ -30,7 +28,7 @@ const badgeLabelStyle = copyWith(textTheme.titleSmall, { fontSize: 14 });
 
 /** "/success": the new invitation is made; from here the user goes on to the invitation page. */
 export function SuccessPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [_confettiCtrl] = useState(() => new ConfettiController(2000));
   useEffect(() => {
     _confettiCtrl.play();

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,22 +18,19 @@ import type { ValueNotifier } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { BuyerCount } from '@/ui/widgets/buyer_count';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm, type FormModel } from '@/ui/widgets/page/form';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { PaymentItem } from '@/ui/widgets/payment_item';
 import { PaymentSelection } from '@/ui/widgets/payment_selection';
 import { paymentTotals } from './payment_totals';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const amountStyle = copyWith(textTheme.titleSmall, { fontSize: 14 });
 
@@ -46,7 +41,7 @@ export const EWALLET_REFUSED_MESSAGE = 'Nomor E-Wallet tidak valid, periksa kemb
 
 /** The page of the route "/payment", given the plan it was pushed with. */
 export function PaymentRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/payment'>>();
+  const params = useRouteData<'/payment'>();
   return <PaymentPage plan={params.plan} />;
 }
 
@@ -56,7 +51,7 @@ export function PaymentRoute() {
  * profile tab with the transaction list and, above it, the new transaction.
  */
 export function PaymentPage({ plan }: { plan: PlanItemModel }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const remote = useRemoteValues();
   const [showCouponField] = useState(() => remote.getBool('show_coupon_field'));
   const [selectorType] = useState(() => remote.getString('payment_selector_type'));

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,8 +13,7 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
-import type { RootStackParamList } from '@/ui/routes';
+import { popUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { refusedMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 
@@ -38,7 +35,7 @@ const newPasswordRules = rules(required, passwordLength);
 
 /** Sets a new password, given the current one; the user stays signed in. */
 export function ChangePasswordPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const authAction = useCubit(AuthActionCubit);
   const action = useCubitState(AuthActionCubit);
   const showSnackBar = useSnackBar();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,11 +13,11 @@ import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
 import { DarkTopBar } from '@/ui/pages/dark_top_bar';
 import { usePlatform } from '@/ui/platform_scope';
-import type { TableRoute } from '@/ui/routes';
 import type { IconGlyph } from '@/theme/icon_glyphs';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { CustomListTile } from '@/ui/widgets/custom_list_tile';
+import { useAppNavigation, type PlainRoute } from '@/ui/widgets/page/page_navigation';
 
 /** The signed-in user, the account's pages, the app's version, logout and the service's social pages. */
 export function ProfilePage() {
@@ -43,12 +42,12 @@ export function ProfilePage() {
 }
 
 function SectionContent({ user, versionName }: { user: UserDataModel | null; versionName: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const texts = useAppLocalizations();
   const authAction = useCubit(AuthActionCubit);
   const { opener } = usePlatform();
   const name = user?.name ?? '';
-  const rows: { icon: IconGlyph; title: string; route?: TableRoute }[] = [
+  const rows: { icon: IconGlyph; title: string; route?: PlainRoute }[] = [
     { icon: 'receipt-text-outline', title: texts.transactionList, route: '/transaction-list' },
     { icon: 'help-circle-outline', title: texts.help, route: '/help' },
     { icon: 'lock-outline', title: texts.changePassword, route: '/change-password' },

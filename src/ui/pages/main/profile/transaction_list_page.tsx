@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +7,12 @@ import { TransactionDetailCubit } from '@/core/cubit/transaction_detail_cubit';
 import type { TransactionModel } from '@/core/models/transaction_model';
 import { textTheme } from '@/theme/app_theme';
 import { argb, colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { TransactionItem } from '@/ui/widgets/transaction/transaction_item';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 export type TransactionFilter = 'pending' | 'success' | 'all';
 
@@ -30,7 +28,7 @@ export function passesFilter(transaction: TransactionModel, filter: TransactionF
 
 /** "/transaction-list": the user's purchases, by status, each leading to its detail page. */
 export function TransactionListPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const transactions = useCubit(TransactionCubit);
   const detail = useCubit(TransactionDetailCubit);
   const state = useCubitState(TransactionCubit);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +8,6 @@ import type { ContactModel } from '@/core/models/share_model';
 import { required } from '@/helper/form_rules';
 import { TextController } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
-import type { RootStackParamList } from '@/ui/routes';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm } from '@/ui/widgets/page/form';
@@ -18,7 +15,7 @@ import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { BLANK_NAME_MESSAGE, CITY_FIELD, NAME_FIELD } from './contact_field';
 
@@ -27,7 +24,7 @@ export const NO_ID_MESSAGE = 'Data penerima ini tidak dapat dirubah.';
 
 /** The page of "/contact-edit": the name and town of one recipient. */
 export function ContactEditPage({ contact }: { contact: ContactModel }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const ask = useDialog();
   const snackBar = useSnackBar();
   const form = useForm();
@@ -89,7 +86,7 @@ export function ContactEditPage({ contact }: { contact: ContactModel }) {
 }
 
 export function ContactEditRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/contact-edit'>>();
+  const params = useRouteData<'/contact-edit'>();
   return <ContactEditPage contact={params.contact} />;
 }
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +8,6 @@ import { objectKey } from '@/helper/object_key';
 import { TextController, ValueNotifier } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton, CustomOutlinedButton } from '@/ui/widgets/custom_button';
@@ -20,7 +17,7 @@ import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { BLANK_NAME_MESSAGE, ContactField } from './contact_field';
 
@@ -46,7 +43,7 @@ class RecipientRows {
 
 /** The route "/contact": any number of new recipients, saved in one request. */
 export function ContactPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const ask = useDialog();
   const showSnackBar = useSnackBar();
   const form = useForm('onSubmit');

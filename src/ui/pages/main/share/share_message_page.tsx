@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +8,6 @@ import { TextController } from '@/helper/value_notifier';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith } from '@/theme/text_styles';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomChipItem } from '@/ui/widgets/custom_chip_item';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
@@ -18,7 +15,7 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { FormTextField, useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
-import { popUntil } from '@/ui/widgets/page/page_navigation';
+import { popUntil, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 
 const INFO_ICON = 'information-outline';
@@ -31,7 +28,7 @@ export function ShareMessagePage({
 }: {
   messageTemplates: readonly MessageTemplateModel[];
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const ask = useDialog();
   const flags = useAppFlags();
   const form = useForm();
@@ -98,7 +95,7 @@ export function ShareMessagePage({
 }
 
 export function ShareMessageRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, '/share-message'>>();
+  const params = useRouteData<'/share-message'>();
   return <ShareMessagePage messageTemplates={params.messageTemplates} />;
 }
 

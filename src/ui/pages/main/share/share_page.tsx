@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +11,6 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { usePlatform } from '@/ui/platform_scope';
-import type { RootStackParamList } from '@/ui/routes';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { HolderView } from '@/ui/widgets/page/holder_view';
@@ -21,11 +18,10 @@ import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { ShareItem } from './share_item';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** Where the browser has no share sheet, the message goes to the clipboard, and the user is told. */
 const SHARE_COPIED = 'Pesan undangan disalin. Tempelkan di aplikasi pesan pilihanmu.';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Tab 3: the recipients of the user's first invitation, each shared with a link of their own, and
@@ -72,7 +68,7 @@ function ShareData({ identifier }: { identifier: string | null }) {
 
 function ShareView({ share, identifier }: { share: ShareModel; identifier: string | null }) {
   const texts = useAppLocalizations();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const flags = useAppFlags();
   const { shareSheet } = usePlatform();
   const snackBar = useSnackBar();
