@@ -14,7 +14,7 @@ import { ExternalOpener, LinkingOpener } from '@/platform/external_opener';
 import { RemoteConfigClient, type RemoteValue } from '@/platform/remote_config';
 import { LocaleScope } from '@/ui/locale_scope';
 import { PictureStepHost } from '@/ui/picture_step_host';
-import { PAGE_ROUTES, TABLE_ROUTES, type RootStackParamList } from '@/ui/routes';
+import { ROUTE_NAMES, type RootStackParamList } from '@/ui/routes';
 import { DialogProvider } from '@/ui/widgets/page/page_dialog';
 import { ShowCaseWidget } from '@/ui/widgets/showcase';
 import { openTestAppBox } from './memory_box';
@@ -87,7 +87,7 @@ export async function renderPage(
               <ShowCaseWidget>
                 <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
                   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    {[...TABLE_ROUTES, ...PAGE_ROUTES].map((route) => (
+                    {ROUTE_NAMES.map((route) => (
                       <Stack.Screen
                         key={route}
                         name={route}
