@@ -35,10 +35,7 @@ const TOUR = {
   },
 } as const;
 
-/**
- * The editor: the tab bar, the three tabs once `invitation` (null until the model holds it) is
- * there, and "Lihat pratinjau" at the bottom.
- */
+/** The tab bar, the three tabs once the model holds `invitation` (null till then), and "Lihat pratinjau". */
 export function EditorView({
   catalogue,
   model,
