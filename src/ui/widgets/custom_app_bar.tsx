@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
-import { AppIcon } from './app_icons';
 import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
+import { AppIcon } from './app_icons';
 
 /** The top bar inside a page's body: a back button, and the title below it when given. */
 export function CustomAppBar({ title }: { title?: string }) {

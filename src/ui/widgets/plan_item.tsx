@@ -7,11 +7,11 @@ import { formatMoney } from '@/helper/id_format';
 import { textTheme } from '@/theme/app_theme';
 import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { BuyerCount } from './buyer_count';
 import { CustomCheckItem } from './custom_check_item';
 import { CustomElevatedButton } from './custom_button';
 import { planLook, type PlanLook } from './plan_look';
-import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 const bigPrice = copyWith(textTheme.titleLarge, { fontSize: 28 });
 const struckPrice = copyWith(textTheme.bodyMedium, { fontSize: 16, textDecorationLine: 'line-through' });

@@ -14,8 +14,8 @@ import { CustomElevatedButton } from '@/ui/widgets/custom_button';
 import { useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
-import { useSignedInMove } from './signed_in';
 import { useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
+import { useSignedInMove } from './signed_in';
 
 /** What a failed sign-in says, by the code of the failure. */
 export function loginFailureMessage(code: number): string {

@@ -19,9 +19,9 @@ import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { ShowcaseKey } from '@/ui/widgets/showcase';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { HomePromo } from './home_promo';
 import { Gap, HomeExpiry, HomeGreeting, HomeInvitations, HomePendingTransaction } from './home_sections';
-import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** How long the tab waits after a trial's list has come before it offers the plans. */
 export const PROMO_DELAY_MS = 500;

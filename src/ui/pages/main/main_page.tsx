@@ -25,11 +25,11 @@ import { CustomLoading } from '@/ui/widgets/custom_loading';
 import { CustomNavigationBarItem } from '@/ui/widgets/custom_navigation_bar_item';
 import { Goldbar } from '@/ui/widgets/goldbar';
 import { DarkTopBar } from '@/ui/pages/dark_top_bar';
+import { resetTo, useAppNavigation, type AppNavigation } from '@/ui/widgets/page/page_navigation';
 import { ExitDialog } from './exit_dialog';
 import { planPushMessage, type Delivery } from './push_message_plan';
 import { usePushMessages } from './push_messages';
 import { TABS, TabPage } from './tab_pages';
-import { resetTo, useAppNavigation, type AppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /** The home of a signed-in user: the selected tab page over the tab bar; push messages; logout. */
 export function MainPage() {

@@ -8,8 +8,8 @@ import { colors } from '@/theme/colors';
 import { copyWith, firaTextStyle } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { CustomOutlinedButton } from '@/ui/widgets/custom_button';
-import { invitationAddress } from './invitation_address';
 import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
+import { invitationAddress } from './invitation_address';
 
 /** The card of one invitation on the home tab: the couple, the theme, the link and the plan. */
 export function InvitationItem({ invitation }: { invitation: InvitationModel }) {

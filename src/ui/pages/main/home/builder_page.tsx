@@ -15,9 +15,9 @@ import { failureMessage, INVITATION_REFUSALS } from '@/ui/widgets/page/failure_m
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { useShowCaseWidget } from '@/ui/widgets/showcase';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { newBuilderMembers, newInvitation, type Partner } from './builder_members';
 import { BuilderSteps } from './builder_steps';
-import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 export const NO_QUOTE_MESSAGE = 'Silahkan pilih salah satu kutipan diatas.';
 export const INCOMPLETE_MESSAGE = 'Pastikan form diatas terisi semua.';

@@ -10,9 +10,9 @@ import { PictureScope } from '@/ui/widgets/picture_step';
 import { useNotifierValue } from '@/ui/widgets/page/use_notifier';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
 import { useShowCaseWidget } from '@/ui/widgets/showcase';
+import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 import { buildInvitationData, createEditorModel, loadEditorModel } from './editor_model';
 import { EditorView } from './editor_view';
-import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
 
 /**
  * "/editor": every part of the current invitation, in the "Data", "Tema" and "Info" tabs. The page

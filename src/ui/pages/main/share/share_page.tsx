@@ -17,8 +17,8 @@ import { HolderView } from '@/ui/widgets/page/holder_view';
 import { PageScroll } from '@/ui/widgets/page/page_scroll';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
 import { useLoadWhenIdle } from '@/ui/widgets/page/use_load_when_idle';
-import { ShareItem } from './share_item';
 import { useAppNavigation } from '@/ui/widgets/page/page_navigation';
+import { ShareItem } from './share_item';
 
 /** Where the browser has no share sheet, the message goes to the clipboard, and the user is told. */
 const SHARE_COPIED = 'Pesan undangan disalin. Tempelkan di aplikasi pesan pilihanmu.';
