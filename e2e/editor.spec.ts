@@ -6,6 +6,7 @@ import {
   openEditorOf,
   resetServer,
   screenshot,
+  settled,
   signInBeforeStart,
   tapTourShade,
   test,
@@ -55,6 +56,9 @@ test('a seed invitation opens in the editor with its texts, the "Info" tab with 
   const info = page.getByTestId('editor-tab-info');
   await expect(info.getByTestId('editor-expired')).toHaveText('31 Desember 2028');
   await expect(info.getByTestId('editor-expired-edit')).toHaveText('30 Juni 2028');
+  // The tabs slide: the picture is taken once the Info tab has come to rest in view.
+  await expect(info.getByTestId('editor-expired')).toBeInViewport();
+  await settled(page);
   await screenshot(page, 'editor-info');
 });
 
