@@ -5,19 +5,18 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/cubit_pr
 import { ShareActionCubit } from '@/core/cubit/share_action_cubit';
 import { ShareCubit } from '@/core/cubit/share_cubit';
 import type { ContactModel } from '@/core/models/share_model';
-import { required } from '@/helper/form_rules';
 import { TextController } from '@/helper/value_notifier';
 import { colors } from '@/theme/colors';
 import { CustomAppBar } from '@/ui/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/ui/widgets/custom_button';
-import { FormTextField, useForm } from '@/ui/widgets/page/form';
+import { useForm } from '@/ui/widgets/page/form';
 import { PageFrame } from '@/ui/widgets/page/page_frame';
 import { useDialog } from '@/ui/widgets/page/page_dialog';
 import { failureMessage } from '@/ui/widgets/page/failure_message';
 
 import { popUntil, useAppNavigation, useRouteData } from '@/ui/widgets/page/page_navigation';
 import { useSnackBar } from '@/ui/widgets/page/snack_bar';
-import { BLANK_NAME_MESSAGE, CITY_FIELD, NAME_FIELD } from './contact_field';
+import { BLANK_NAME_MESSAGE, RecipientFields } from './contact_field';
 
 /** Said when the recipient came without its id: the service has no address to change it at. */
 export const NO_ID_MESSAGE = 'Data penerima ini tidak dapat dirubah.';
@@ -60,20 +59,7 @@ export function ContactEditPage({ contact }: { contact: ContactModel }) {
     <PageFrame busy={action.kind === 'loading' && action.type === 'edit-contact'} testID="contact-edit-page">
       <CustomAppBar title="Edit Penerima" />
       <View style={styles.form}>
-        <FormTextField
-          {...NAME_FIELD}
-          form={form}
-          controller={nameController}
-          validator={required}
-          textInputAction="next"
-        />
-        <FormTextField
-          {...CITY_FIELD}
-          form={form}
-          controller={cityController}
-          validator={required}
-          textInputAction="done"
-        />
+        <RecipientFields form={form} nameController={nameController} cityController={cityController} />
         <CustomElevatedButton
           label="Simpan"
           labelColor={colors.white}

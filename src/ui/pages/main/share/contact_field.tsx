@@ -8,19 +8,45 @@ import { copyWith } from '@/theme/text_styles';
 import { AppIcon } from '@/ui/widgets/app_icons';
 import { FormTextField, type FormModel } from '@/ui/widgets/page/form';
 
-/** What the two fields of a recipient share, on the add page and the edit page alike. */
 /** The server's refusal of a recipient: the name holds only spaces. */
 export const BLANK_NAME_MESSAGE = 'Nama penerima tidak boleh hanya berisi spasi.';
 
-export const RECIPIENT_FIELD = { maxLines: 1, obscureText: false, helperText: 'Dibutuhkan' } as const;
-export const NAME_FIELD = { ...RECIPIENT_FIELD, label: 'Nama', hint: 'Budi Santoso' } as const;
-export const CITY_FIELD = { ...RECIPIENT_FIELD, label: 'Kota Penerima', hint: 'Bandung' } as const;
+const RECIPIENT_FIELD = { maxLines: 1, obscureText: false, helperText: 'Dibutuhkan' } as const;
 
-export interface ContactFieldProps {
+export interface RecipientFieldsProps {
   form: FormModel;
-  isLast: boolean;
   nameController: TextController;
   cityController: TextController;
+}
+
+/** A recipient's name and town, on the add page and the edit page alike. */
+export function RecipientFields({ form, nameController, cityController }: RecipientFieldsProps) {
+  return (
+    <>
+      <FormTextField
+        {...RECIPIENT_FIELD}
+        label="Nama"
+        hint="Budi Santoso"
+        form={form}
+        controller={nameController}
+        validator={required}
+        textInputAction="next"
+      />
+      <FormTextField
+        {...RECIPIENT_FIELD}
+        label="Kota Penerima"
+        hint="Bandung"
+        form={form}
+        controller={cityController}
+        validator={required}
+        textInputAction="done"
+      />
+    </>
+  );
+}
+
+export interface ContactFieldProps extends RecipientFieldsProps {
+  isLast: boolean;
   /** Counted from 1; the first row cannot be deleted. */
   number: number;
   onDelete: () => void;
@@ -50,20 +76,7 @@ export function ContactField({
           </Pressable>
         ) : null}
       </View>
-      <FormTextField
-        {...NAME_FIELD}
-        form={form}
-        controller={nameController}
-        validator={required}
-        textInputAction="next"
-      />
-      <FormTextField
-        {...CITY_FIELD}
-        form={form}
-        controller={cityController}
-        validator={required}
-        textInputAction="done"
-      />
+      <RecipientFields form={form} nameController={nameController} cityController={cityController} />
     </View>
   );
 }
