@@ -16,7 +16,7 @@ declare const dataType: unique symbol;
  * Named routes make up the app's route table proper; the others are pages that their callers push
  * with data of their own.
  */
-export interface Route<Data, Named extends boolean = boolean> {
+interface Route<Data, Named extends boolean = boolean> {
   readonly Page: ComponentType;
   /** Starts fetching the page's code and faces now, so they are there when its route opens. */
   readonly preload: () => void;
@@ -157,7 +157,7 @@ export const ROUTES = {
 } as const;
 
 type Routes = typeof ROUTES;
-export type RouteName = keyof Routes;
+type RouteName = keyof Routes;
 
 export const INITIAL_ROUTE = '/' satisfies RouteName;
 
